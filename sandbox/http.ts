@@ -1,0 +1,100 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { Clock } from './clock';
+import { type WireValue, writeJson } from './json';
+import type { Store } from './store';
+
+export const JSON_TYPE = 'application/json; charset=utf-8';
+
+export interface Reply {
+  status: number;
+  body: string | Buffer;
+  contentType: string;
+  headers?: Readonly<Record<string, string>>;
+}
+
+/** What an API handler sees of a request. */
+export interface RequestContext {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** The body as text ("" when there is none). */
+  body: string;
+  store: Store;
+  clock: Clock;
+  /** The language of the answer's texts, from "Accept-Language". */
+  language: 'tr' | 'en';
+}
+
+export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
+
+export interface Route {
+  method: 'GET' | 'POST' | 'DELETE';
+  path: string;
+  handler: Handler;
+}
+
+/** Thrown by a handler to end the request with this answer (a refused token, a bad body). */
+export class ReplyError extends Error {
+  constructor(readonly reply: Reply) {
+    super(`HTTP ${reply.status}`);
+  }
+}
+
+export function jsonReply(status: number, value: WireValue, headers?: Record<string, string>): Reply {
+  return { status, body: writeJson(value), contentType: JSON_TYPE, headers };
+}
+
+/** The backend's answer object; every key is always written. */
+export function envelope(data: WireValue, isSuccess: boolean, resultType: number, message: string | null): WireValue {
+  return { data, isSuccess, resultType, message };
+}
+
+/** Result codes the backend uses in "resultType". */
+export const ResultType = {
+  success: 1,
+  failure: 2,
+  noSpinToday: 3,
+  notFound: 4,
+} as const;
+
+export function failure(status: number, message: string, headers?: Record<string, string>): Reply {
+  return jsonReply(status, envelope(null, false, ResultType.failure, message), headers);
+}
+
+export function text(ctx: RequestContext, tr: string, en: string): string {
+  return ctx.language === 'en' ? en : tr;
+}
+
+export function languageOf(acceptLanguage: string | undefined): 'tr' | 'en' {
+  return acceptLanguage !== undefined && /^\s*en\b/i.test(acceptLanguage) ? 'en' : 'tr';
+}
+
+/**
+ * The request body as a JSON object, or a 400 answer. Values keep their JSON types so that each
+ * handler can refuse a key of the wrong type the way the backend's model binding would.
+ */
+export function jsonObjectBody(ctx: RequestContext): Record<string, unknown> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(ctx.body);
+  } catch {
+    throw new ReplyError(failure(400, text(ctx, 'İstek gövdesi okunamadı.', 'The request body could not be read.')));
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new ReplyError(failure(400, text(ctx, 'İstek gövdesi okunamadı.', 'The request body could not be read.')));
+  }
+  return parsed as Record<string, unknown>;
+}
+
+type Expected = 'string' | 'number' | 'boolean';
+type Typed<T extends Expected> = T extends 'string' ? string : T extends 'number' ? number : boolean;
+
+/** A key of a request body that must be present with this JSON type. */
+export function requireKey<T extends Expected>(ctx: RequestContext, body: Record<string, unknown>, key: string, type: T): Typed<T> {
+  const value = body[key];
+  if (typeof value !== type) {
+    throw new ReplyError(failure(400, text(ctx, `"${key}" alanı eksik ya da hatalı.`, `The field "${key}" is missing or invalid.`)));
+  }
+  return value as Typed<T>;
+}

@@ -1,0 +1,35 @@
+import { createSandbox, isLoopbackHost } from './server';
+
+function fail(message: string): never {
+  console.error(`sandbox: ${message}`);
+  process.exit(1);
+}
+
+const host = process.env.SANDBOX_HOST?.trim() || '127.0.0.1';
+if (!isLoopbackHost(host)) fail(`SANDBOX_HOST must be a loopback address (127.0.0.1, ::1, localhost), not "${host}"`);
+
+const portText = process.env.SANDBOX_PORT?.trim() || '8080';
+const port = Number(portText);
+if (!/^\d+$/.test(portText) || port > 65535) fail(`SANDBOX_PORT must be a port number, not "${portText}"`);
+
+const testMode = process.env.SANDBOX_TEST === '1';
+const minimumVersion = process.env.SANDBOX_MIN_VERSION?.trim();
+
+const sandbox = createSandbox({
+  testMode,
+  distDir: process.env.SANDBOX_DIST?.trim() || undefined,
+  settings: minimumVersion ? { minimumVersion } : {},
+});
+
+sandbox
+  .listen(port, host)
+  .then((address) => {
+    console.log(`Sandbox running at ${address}${testMode ? ' (test mode)' : ''}`);
+  })
+  .catch((error: unknown) => fail(error instanceof Error ? error.message : String(error)));
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    sandbox.close().finally(() => process.exit(0));
+  });
+}

@@ -1,0 +1,287 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { isIPv4 } from 'node:net';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { apiRoutes } from './api';
+import { bearerToken } from './auth';
+import { type Clock, createClock } from './clock';
+import { type AuthShape, Control, type LogEntry, parseScript, type ScriptedAnswer } from './control';
+import { failure, languageOf, ReplyError, type Reply, type RequestContext } from './http';
+import { describeBody } from './json';
+import type { SandboxSettings } from './seed';
+import { serveStatic } from './static';
+import { Store } from './store';
+
+export interface SandboxOptions {
+  /** The built app; defaults to dist/ of the repository. */
+  distDir?: string;
+  /** Offers the control endpoint under /__control/. */
+  testMode?: boolean;
+  settings?: Partial<SandboxSettings>;
+  /** Where the one-line request log goes; defaults to stdout. */
+  log?: (line: string) => void;
+}
+
+export interface Sandbox {
+  readonly server: Server;
+  readonly store: Store;
+  readonly control: Control;
+  readonly clock: Clock;
+  /** Starts listening; gives the base address ("http://127.0.0.1:8080/"). */
+  listen(port: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+const MAX_BODY_BYTES = 1024 * 1024;
+export const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
+
+/** The sandbox speaks to this machine only. */
+export function isLoopbackHost(host: string): boolean {
+  const bare = host.replace(/^\[(.*)\]$/, '$1').toLowerCase();
+  return bare === 'localhost' || bare === '::1' || (isIPv4(bare) && bare.startsWith('127.'));
+}
+
+export function baseAddress(host: string, port: number): string {
+  const bare = host.replace(/^\[(.*)\]$/, '$1');
+  return `http://${bare.includes(':') ? `[${bare}]` : bare}:${port}/`;
+}
+
+const STATIC_TEST_PAGE =
+  '<!doctype html><html lang="tr"><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1"><title>static</title></head>' +
+  '<body style="margin:0;background:#333;color:#fff;font:16px sans-serif"><p style="margin:40vh 0 0;text-align:center">Vumo</p></body></html>';
+
+class PayloadTooLarge extends Error {}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new PayloadTooLarge());
+        req.resume();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function headerNames(req: IncomingMessage): string[] {
+  return req.rawHeaders.filter((_, i) => i % 2 === 0);
+}
+
+/**
+ * In test mode every answer closes its connection: Chromium silently resends a request whose
+ * reused keep-alive connection dies without an answer, so a scripted drop would otherwise reach
+ * the route after all.
+ */
+function send(res: ServerResponse, method: string, reply: Reply, closeConnection: boolean): void {
+  const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
+  res.writeHead(reply.status, {
+    'Content-Type': reply.contentType,
+    'Content-Length': String(body.length),
+    'X-Content-Type-Options': 'nosniff',
+    ...(closeConnection ? { Connection: 'close' } : {}),
+    ...reply.headers,
+  });
+  res.end(method === 'HEAD' ? undefined : body);
+}
+
+function findRoute(method: string, path: string): { reply?: Reply; route?: (typeof apiRoutes)[number] } {
+  const matches = apiRoutes.filter((r) => (r.path.endsWith('/') ? path.startsWith(r.path) : r.path === path));
+  if (matches.length === 0) return { reply: failure(404, 'Not found') };
+  const route = matches.find((r) => r.method === method);
+  if (route === undefined) {
+    return { reply: failure(405, 'Method not allowed', { Allow: [...new Set(matches.map((r) => r.method))].join(', ') }) };
+  }
+  return { route };
+}
+
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  const distDir = options.distDir ?? DEFAULT_DIST_DIR;
+  const testMode = options.testMode ?? false;
+  const log = options.log ?? ((line: string) => console.log(line));
+  const clock = createClock();
+  const store = new Store(clock, options.settings);
+  const control = new Control();
+
+  function authShape(header: string | undefined): AuthShape {
+    if (header === undefined) return 'absent';
+    if (header === 'Bearer null') return 'bearer-null';
+    const token = bearerToken(header);
+    if (token === undefined) return 'malformed';
+    return store.customerByToken(token) ? 'bearer-known' : 'bearer-unknown';
+  }
+
+  async function handleControl(method: string, path: string, body: string): Promise<Reply> {
+    const json = (status: number, value: unknown): Reply => ({
+      status,
+      body: JSON.stringify(value),
+      contentType: 'application/json; charset=utf-8',
+    });
+    const parsed = (): unknown => {
+      try {
+        return JSON.parse(body);
+      } catch {
+        return undefined;
+      }
+    };
+    const route = `${method} ${path}`;
+    switch (route) {
+      case 'POST /__control/script': {
+        const script = parseScript(parsed());
+        if (typeof script === 'string') return json(400, { error: script });
+        control.script(script.route, script.answers);
+        return json(200, { pending: control.pending() });
+      }
+      case 'GET /__control/log':
+        return json(200, { entries: control.log() });
+      case 'POST /__control/reset':
+        store.resetStore();
+        control.reset();
+        clock.setOffsetMs(0);
+        return json(200, { ok: true });
+      case 'GET /__control/clock':
+        return json(200, { now: clock.now().toISOString(), offsetMs: clock.offsetMs() });
+      case 'POST /__control/clock': {
+        const value = parsed() as { offsetMs?: unknown; now?: unknown } | undefined;
+        if (typeof value?.offsetMs === 'number' && Number.isFinite(value.offsetMs)) {
+          clock.setOffsetMs(value.offsetMs);
+        } else if (typeof value?.now === 'string' && !Number.isNaN(Date.parse(value.now))) {
+          clock.setOffsetMs(Date.parse(value.now) - Date.now());
+        } else {
+          return json(400, { error: 'expected {offsetMs: number} or {now: ISO date-time}' });
+        }
+        return json(200, { now: clock.now().toISOString(), offsetMs: clock.offsetMs() });
+      }
+      case 'GET /__control/static.html':
+        return { status: 200, body: STATIC_TEST_PAGE, contentType: 'text/html; charset=utf-8', headers: { 'Cache-Control': 'no-cache' } };
+      default:
+        return json(404, { error: `no control route ${route}` });
+    }
+  }
+
+  async function playScript(res: ServerResponse, req: IncomingMessage, answer: ScriptedAnswer, entry: LogEntry): Promise<void> {
+    if (answer.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+    if (answer.drop) {
+      req.socket.destroy();
+      return;
+    }
+    entry.status = answer.status;
+    send(res, req.method ?? 'GET', { status: answer.status, body: answer.body, contentType: answer.contentType }, testMode);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = req.method ?? 'GET';
+    const url = new URL(req.url ?? '/', 'http://sandbox');
+    const path = url.pathname;
+
+    if (path.startsWith('/__control/')) {
+      if (!testMode) return send(res, method, { status: 404, body: 'Not found', contentType: 'text/plain; charset=utf-8' }, false);
+      const body = await readBody(req);
+      return send(res, method, await handleControl(method, path, body), false);
+    }
+
+    log(`${method} ${path}`);
+    const body = await readBody(req);
+
+    let entry: LogEntry | undefined;
+    if (testMode) {
+      entry = control.record({
+        method,
+        path,
+        queryKeys: [...url.searchParams.keys()],
+        headerNames: headerNames(req),
+        auth: authShape(req.headers.authorization),
+        body: describeBody(body),
+        status: null,
+        scripted: false,
+      });
+      const answer = control.take(method, path);
+      if (answer !== undefined) {
+        entry.scripted = true;
+        return playScript(res, req, answer, entry);
+      }
+    }
+
+    let reply: Reply;
+    if (path.startsWith('/api/')) {
+      const { route, reply: refusal } = findRoute(method, path);
+      if (route === undefined) {
+        reply = refusal as Reply;
+      } else {
+        const ctx: RequestContext = {
+          method,
+          path,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+          store,
+          clock,
+          language: languageOf(req.headers['accept-language']),
+        };
+        try {
+          reply = await route.handler(ctx);
+        } catch (error) {
+          if (!(error instanceof ReplyError)) throw error;
+          reply = error.reply;
+        }
+      }
+    } else if (method === 'GET' || method === 'HEAD') {
+      reply = await serveStatic(distDir, path);
+    } else {
+      reply = { status: 405, body: 'Method not allowed', contentType: 'text/plain; charset=utf-8', headers: { Allow: 'GET, HEAD' } };
+    }
+    if (entry) entry.status = reply.status;
+    send(res, method, reply, testMode);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof PayloadTooLarge) {
+        send(res, req.method ?? 'GET', failure(413, 'Request body too large'), true);
+        return;
+      }
+      // Name and stack frames only: a message may quote the request (a JSON parse error quotes
+      // the body it choked on).
+      const frames = error instanceof Error ? (error.stack ?? '').split('\n').slice(1, 5).join('\n') : '';
+      const name = error instanceof Error ? error.name : typeof error;
+      console.error(`sandbox: ${req.method} ${new URL(req.url ?? '/', 'http://sandbox').pathname} failed with ${name}\n${frames}`);
+      send(res, req.method ?? 'GET', failure(500, 'Internal server error'), testMode);
+    });
+  });
+
+  return {
+    server,
+    store,
+    control,
+    clock,
+    listen(port, host = '127.0.0.1') {
+      if (!isLoopbackHost(host)) {
+        return Promise.reject(new Error(`the sandbox listens on a loopback address only, not on "${host}"`));
+      }
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host.replace(/^\[(.*)\]$/, '$1'), () => {
+          server.off('error', reject);
+          resolve(baseAddress(host, (server.address() as AddressInfo).port));
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      });
+    },
+  };
+}

@@ -1,0 +1,45 @@
+import { createRoot } from 'react-dom/client';
+import '@fontsource/nunito/latin-400.css';
+import '@fontsource/nunito/latin-600.css';
+import '@fontsource/nunito/latin-700.css';
+import '@fontsource/nunito/latin-800.css';
+import '@fontsource/nunito/latin-ext-400.css';
+import '@fontsource/nunito/latin-ext-600.css';
+import '@fontsource/nunito/latin-ext-700.css';
+import '@fontsource/nunito/latin-ext-800.css';
+import { App, makeNavigator } from './app';
+import { LocaleManager } from './core/managers/LocaleManager';
+import { choosePlatform, platform, setPlatform } from './platform';
+import { capacitorBackKey, webBackKey } from './platform/backKey';
+import { PushNotificationServices } from './services/PushNotificationServices';
+import { BaseViewModel } from './viewmodel/BaseViewModel';
+import { navigatorKey } from './navigation/navigatorKey';
+
+async function main(): Promise<void> {
+  setPlatform(await choosePlatform());
+  const device = platform();
+
+  const push = new PushNotificationServices();
+  await LocaleManager.instance.prefrencesInit();
+  if (device.device.name === 'ios') void push.requestIOSPermission().catch(() => {});
+  device.push.onForegroundMessage(push.foregroundHandler);
+  try {
+    await device.push.init();
+  } catch {
+    // A phone without the push service still runs the app, only without push messages.
+  }
+  device.push.onOpenedApp(push.openedAppHandler);
+  void device.push
+    .getInitialMessage()
+    .then((m) => {
+      if (m && navigatorKey.currentState) push.launchHandler(m);
+    })
+    .catch(() => {});
+
+  const model = new BaseViewModel();
+  const navigator = makeNavigator();
+  navigator.attachBackKey(device.device.name === 'web' ? webBackKey() : capacitorBackKey());
+  createRoot(document.getElementById('root') as HTMLElement).render(<App model={model} navigator={navigator} />);
+}
+
+void main();

@@ -1,0 +1,104 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import type { Entry, NavigatorController } from './navigator';
+import './navigation.css';
+
+export interface EntryInfo {
+  id: number;
+  name?: string;
+  args: unknown;
+  /** Not covered by another screen: a screen under a dialog stays active, as it stays in view. */
+  isActive: boolean;
+  /** The top entry of the stack, the one the back key and the customer's input reach. */
+  isTop: boolean;
+}
+
+const NavigatorContext = createContext<NavigatorController | null>(null);
+const EntryContext = createContext<EntryInfo | null>(null);
+
+const HIDDEN: CSSProperties = { display: 'none' };
+
+/**
+ * Draws every entry of the stack, each kept mounted under its id so that covered screens keep
+ * their state. Visible are the topmost screen and the dialogs above it; everything under the top
+ * entry is inert. Entries are built again on every render, so they follow the app-wide state.
+ */
+export function NavigatorView({ controller }: { controller: NavigatorController }) {
+  const entries = useSyncExternalStore(controller.subscribe, () => controller.entries);
+  let base = entries.length - 1;
+  while (base > 0 && entries[base].kind === 'dialog') base--;
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div className="zv-navigator">
+        {entries.map((entry, i) => (
+          <EntrySlot key={entry.id} controller={controller} entry={entry} visible={i >= base} top={i === entries.length - 1} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function EntrySlot({ controller, entry, visible, top }: { controller: NavigatorController; entry: Entry; visible: boolean; top: boolean }) {
+  const info = useMemo<EntryInfo>(
+    () => ({ id: entry.id, name: entry.name, args: entry.args, isActive: visible, isTop: top }),
+    [entry, visible, top],
+  );
+  const content = <EntryContext.Provider value={info}>{entry.build()}</EntryContext.Provider>;
+  const shared = {
+    'data-entry-id': entry.id,
+    inert: !top,
+    'aria-hidden': top ? undefined : true,
+    style: visible ? undefined : HIDDEN,
+  };
+
+  if (entry.kind !== 'dialog') {
+    return (
+      <div className="zv-nav-entry" data-route={entry.name} {...shared}>
+        {content}
+      </div>
+    );
+  }
+  const onBarrier = () => {
+    if (entry.barrierDismissible && controller.top.id === entry.id) controller.pop();
+  };
+  return (
+    <div className="zv-nav-entry zv-nav-dialog" {...shared}>
+      <div className="zv-nav-barrier" aria-hidden="true" onClick={onBarrier} />
+      <div className="zv-nav-dialog-content">{content}</div>
+    </div>
+  );
+}
+
+export function useNavigator(): NavigatorController {
+  const controller = useContext(NavigatorContext);
+  if (!controller) throw new Error('useNavigator outside a NavigatorView');
+  return controller;
+}
+
+export function useEntry(): EntryInfo {
+  const info = useContext(EntryContext);
+  if (!info) throw new Error('useEntry outside a navigator entry');
+  return info;
+}
+
+/** Whether the screen is in view; outside any navigator nothing covers it. */
+export function useIsActive(): boolean {
+  return useContext(EntryContext)?.isActive ?? true;
+}
+
+/**
+ * Makes the back key run the handler, instead of popping, while the calling component is mounted
+ * and its entry is on top; null leaves the back key to its default. The latest handler is called.
+ */
+export function useBackHandler(handler: (() => void) | null): void {
+  const controller = useNavigator();
+  const { id } = useEntry();
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  const enabled = handler !== null;
+  useEffect(() => {
+    if (!enabled) return;
+    return controller.setBackHandler(id, () => latest.current?.());
+  }, [controller, id, enabled]);
+}

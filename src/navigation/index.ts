@@ -1,0 +1,6 @@
+export { NavigatorController } from './navigator';
+export type { BackHandler, Builder, Entry, EntryKind, InitialRoute, NavigatorOptions, RouteTable } from './navigator';
+export { navigatorKey } from './navigatorKey';
+export type { NavigatorKey } from './navigatorKey';
+export { NavigatorView, useBackHandler, useEntry, useIsActive, useNavigator } from './NavigatorView';
+export type { EntryInfo } from './NavigatorView';

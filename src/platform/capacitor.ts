@@ -1,0 +1,121 @@
+import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
+import { Keyboard } from '@capacitor/keyboard';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { PushNotifications } from '@capacitor/push-notifications';
+import { LocalNotifications as CapLocalNotifications } from '@capacitor/local-notifications';
+import { capacitorPreferences } from './preferences';
+import type { Platform, PlatformName, PushMessage } from './types';
+
+function toMessage(n: { data?: unknown; title?: string; body?: string }): PushMessage {
+  const data: Record<string, string> = {};
+  if (n.data && typeof n.data === 'object') {
+    for (const [k, v] of Object.entries(n.data as Record<string, unknown>)) if (typeof v === 'string') data[k] = v;
+  }
+  const hasNotification = n.title !== undefined || n.body !== undefined;
+  return { data, notification: hasNotification ? { title: n.title, body: n.body } : undefined };
+}
+
+export function capacitorPlatform(): Platform {
+  const name = Capacitor.getPlatform() as PlatformName;
+  let tokenPromise: Promise<string> | null = null;
+  return {
+    device: {
+      name,
+      localeName: () => (navigator.language || 'tr-TR').replace('-', '_'),
+    },
+    preferences: capacitorPreferences(),
+    credentials: {
+      get: async (key) => {
+        const v = await SecureStorage.get(key);
+        return typeof v === 'string' ? v : null;
+      },
+      set: (key, value) => SecureStorage.set(key, value),
+      remove: async (key) => {
+        await SecureStorage.remove(key);
+      },
+    },
+    appInfo: {
+      version: async () => (await App.getInfo()).version,
+      packageName: async () => (await App.getInfo()).id,
+    },
+    links: {
+      canOpen: async (url) => (await AppLauncher.canOpenUrl({ url })).value,
+      open: async (url) => {
+        await AppLauncher.openUrl({ url });
+      },
+    },
+    keyboard: { hide: () => void Keyboard.hide().catch(() => {}) },
+    // Signing the device's Google or Facebook account out needs their SDKs, which this app does
+    // not bundle; there is no session of theirs to end.
+    social: { googleSignOut: async () => {}, facebookSignOut: async () => {} },
+    statusBar: {
+      setDarkBackgroundLightIcons: async () => {
+        await StatusBar.setStyle({ style: Style.Dark });
+        if (name === 'android') await StatusBar.setBackgroundColor({ color: '#000000' });
+      },
+    },
+    push: {
+      async init() {
+        tokenPromise = new Promise<string>((resolve, reject) => {
+          void PushNotifications.addListener('registration', (t) => resolve(t.value));
+          void PushNotifications.addListener('registrationError', (e) => reject(new Error(e.error)));
+        });
+        tokenPromise.catch(() => {});
+        const perm = await PushNotifications.requestPermissions();
+        if (perm.receive === 'granted') await PushNotifications.register();
+      },
+      async getToken() {
+        if (!tokenPromise) throw new Error('push not initialised');
+        return tokenPromise;
+      },
+      onForegroundMessage(listener) {
+        void PushNotifications.addListener('pushNotificationReceived', (n) => listener(toMessage(n)));
+      },
+      onOpenedApp(listener) {
+        void PushNotifications.addListener('pushNotificationActionPerformed', (a) => listener(toMessage(a.notification)));
+      },
+      async getInitialMessage() {
+        // Capacitor delivers the launching notification through the action listener above.
+        return null;
+      },
+    },
+    localNotifications: {
+      async requestIOSPermission() {
+        await CapLocalNotifications.requestPermissions();
+      },
+      async init(onSelect) {
+        await CapLocalNotifications.removeAllListeners();
+        await CapLocalNotifications.addListener('localNotificationActionPerformed', (a) => {
+          const n = a.notification;
+          onSelect({ id: n.id, title: n.title, body: n.body, extra: n.extra as Record<string, string> | undefined });
+        });
+      },
+      async show(notice, smallIcon) {
+        if (name === 'android') {
+          await CapLocalNotifications.createChannel({
+            id: 'high_importance_channel',
+            name: 'High Importance Notifications',
+            description: 'This channel is used for important notifications.',
+            importance: 3,
+          });
+        }
+        await CapLocalNotifications.schedule({
+          notifications: [
+            {
+              id: notice.id,
+              title: notice.title,
+              body: notice.body,
+              extra: notice.extra,
+              channelId: 'high_importance_channel',
+              smallIcon: smallIcon ?? 'ic_launcher',
+              iconColor: '#006E41',
+            },
+          ],
+        });
+      },
+    },
+  };
+}

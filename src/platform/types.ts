@@ -1,0 +1,87 @@
+export type PlatformName = 'android' | 'ios' | 'web';
+
+/** Persistent key-value store for the few values the device keeps. */
+export interface PreferenceStore {
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+  getInt(key: string): Promise<number | null>;
+  setInt(key: string, value: number): Promise<void>;
+  containsKey(key: string): Promise<boolean>;
+  remove(key: string): Promise<void>;
+}
+
+/** Protected store for secrets (the bearer token). */
+export interface CredentialStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export interface AppInfo {
+  version(): Promise<string>;
+  packageName(): Promise<string>;
+}
+
+export interface Device {
+  readonly name: PlatformName;
+  /** The device locale in the "ll_CC" form (a browser's "en-US" becomes "en_US"). */
+  localeName(): string;
+}
+
+export interface Links {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+}
+
+export interface Keyboard {
+  hide(): void;
+}
+
+/** The device's Google and Facebook accounts, only ever signed out of the app. */
+export interface SocialAccounts {
+  googleSignOut(): Promise<void>;
+  facebookSignOut(): Promise<void>;
+}
+
+export interface StatusBar {
+  setDarkBackgroundLightIcons(): Promise<void>;
+}
+
+export interface PushMessage {
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string; androidSmallIcon?: string };
+}
+
+export interface Push {
+  init(): Promise<void>;
+  getToken(): Promise<string>;
+  onForegroundMessage(listener: (message: PushMessage) => void): void;
+  onOpenedApp(listener: (message: PushMessage) => void): void;
+  getInitialMessage(): Promise<PushMessage | null>;
+}
+
+export interface LocalNotice {
+  id: number;
+  title: string;
+  body: string;
+  extra?: Record<string, string>;
+}
+
+export interface LocalNotifications {
+  requestIOSPermission(): Promise<void>;
+  init(onSelect: (notice: LocalNotice) => void): Promise<void>;
+  show(notice: LocalNotice, smallIcon?: string): Promise<void>;
+}
+
+export interface Platform {
+  device: Device;
+  preferences: PreferenceStore;
+  credentials: CredentialStore;
+  appInfo: AppInfo;
+  links: Links;
+  keyboard: Keyboard;
+  social: SocialAccounts;
+  statusBar: StatusBar;
+  push: Push;
+  localNotifications: LocalNotifications;
+}

@@ -1,0 +1,69 @@
+import { capacitorPreferences } from './preferences';
+import { webCredentials } from './webCredentials';
+import type { Platform, Push, PushMessage, LocalNotifications } from './types';
+
+declare const __APP_VERSION__: string;
+
+export const PACKAGE_NAME = 'com.zelkvumo.app';
+
+function webPush(): Push {
+  const foreground: ((m: PushMessage) => void)[] = [];
+  const opened: ((m: PushMessage) => void)[] = [];
+  return {
+    async init() {
+      /* a browser has no push messaging service; development messages come from the sandbox */
+    },
+    async getToken() {
+      throw new Error('no push token in a browser');
+    },
+    onForegroundMessage(listener) {
+      foreground.push(listener);
+    },
+    onOpenedApp(listener) {
+      opened.push(listener);
+    },
+    async getInitialMessage() {
+      return null;
+    },
+  };
+}
+
+function webLocalNotifications(): LocalNotifications {
+  return {
+    async requestIOSPermission() {},
+    async init() {},
+    async show() {},
+  };
+}
+
+export function webPlatform(): Platform {
+  return {
+    device: {
+      name: 'web',
+      localeName: () => (navigator.language || 'tr-TR').replace('-', '_'),
+    },
+    preferences: capacitorPreferences(),
+    credentials: webCredentials(),
+    appInfo: {
+      version: async () => __APP_VERSION__,
+      packageName: async () => PACKAGE_NAME,
+    },
+    links: {
+      canOpen: async (url) => /^(https?:|tel:|mailto:)/i.test(url),
+      open: async (url) => {
+        window.open(url, '_blank', 'noopener,noreferrer');
+      },
+    },
+    keyboard: {
+      hide: () => {
+        const el = document.activeElement;
+        if (el instanceof HTMLElement) el.blur();
+      },
+    },
+    // The web has no Google or Facebook account of the device to sign out: nothing to do.
+    social: { googleSignOut: async () => {}, facebookSignOut: async () => {} },
+    statusBar: { setDarkBackgroundLightIcons: async () => {} },
+    push: webPush(),
+    localNotifications: webLocalNotifications(),
+  };
+}

@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function AccountHistoryView() {
+  return <NotAvailableYet screen="accounthistoryview" />;
+}

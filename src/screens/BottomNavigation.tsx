@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function BottomNavigation() {
+  return <NotAvailableYet screen="bottomnavigation" />;
+}

@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function CampaignDetailView() {
+  return <NotAvailableYet screen="campaigndetailview" />;
+}

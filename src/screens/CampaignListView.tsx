@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function CampaignListView() {
+  return <NotAvailableYet screen="campaignlistview" />;
+}

@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function ChangeMailView() {
+  return <NotAvailableYet screen="changemailview" />;
+}

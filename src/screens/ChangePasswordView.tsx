@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function ChangePasswordView() {
+  return <NotAvailableYet screen="changepasswordview" />;
+}

@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function ChangePhoneNumberView() {
+  return <NotAvailableYet screen="changephonenumberview" />;
+}

@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function ContractView() {
+  return <NotAvailableYet screen="contractview" />;
+}

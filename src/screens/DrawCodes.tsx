@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function DrawCodes() {
+  return <NotAvailableYet screen="drawcodes" />;
+}

@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function EnterPasswordView() {
+  return <NotAvailableYet screen="enterpasswordview" />;
+}

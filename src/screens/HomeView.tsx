@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function HomeView() {
+  return <NotAvailableYet screen="homeview" />;
+}

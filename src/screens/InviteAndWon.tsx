@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function InviteAndWon() {
+  return <NotAvailableYet screen="inviteandwon" />;
+}

@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function LoginView() {
+  return <NotAvailableYet screen="loginview" />;
+}

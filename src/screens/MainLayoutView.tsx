@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function MainLayoutView() {
+  return <NotAvailableYet screen="mainlayoutview" />;
+}

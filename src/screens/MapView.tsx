@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function MapView() {
+  return <NotAvailableYet screen="mapview" />;
+}

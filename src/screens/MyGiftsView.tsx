@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function MyGiftsView() {
+  return <NotAvailableYet screen="mygiftsview" />;
+}

@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function MyVumosView() {
+  return <NotAvailableYet screen="myvumosview" />;
+}

@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function NotificationsView() {
+  return <NotAvailableYet screen="notificationsview" />;
+}

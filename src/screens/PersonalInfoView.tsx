@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function PersonalInfoView() {
+  return <NotAvailableYet screen="personalinfoview" />;
+}

@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function ProfileSettingsView() {
+  return <NotAvailableYet screen="profilesettingsview" />;
+}

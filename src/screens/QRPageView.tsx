@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function QRPageView() {
+  return <NotAvailableYet screen="qrpageview" />;
+}

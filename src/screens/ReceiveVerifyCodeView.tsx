@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function ReceiveVerifyCodeView() {
+  return <NotAvailableYet screen="receiveverifycodeview" />;
+}

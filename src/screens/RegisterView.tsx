@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function RegisterView() {
+  return <NotAvailableYet screen="registerview" />;
+}

@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function SetPasswordView() {
+  return <NotAvailableYet screen="setpasswordview" />;
+}

@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function TermsView() {
+  return <NotAvailableYet screen="termsview" />;
+}

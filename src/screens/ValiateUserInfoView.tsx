@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function ValiateUserInfoView() {
+  return <NotAvailableYet screen="valiateuserinfoview" />;
+}

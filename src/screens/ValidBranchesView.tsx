@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function ValidBranchesView() {
+  return <NotAvailableYet screen="validbranchesview" />;
+}

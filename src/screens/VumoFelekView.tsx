@@ -1,0 +1,5 @@
+import { NotAvailableYet } from './NotAvailableYet';
+
+export function VumoFelekView() {
+  return <NotAvailableYet screen="vumofelekview" />;
+}

@@ -1,0 +1,105 @@
+import { LoginCheckInterceptor } from '../../core/managers/LoginCheckInterceptor';
+import { writeStoredLoginModel } from '../../core/storedSignIn';
+import type { NavigatorController } from '../../navigation';
+import { navigatorKey } from '../../navigation/navigatorKey';
+import { loginAnswer } from '../../test/fixtures';
+import { installFakePlatform } from '../../test/platform';
+import { BaseViewModel } from '../../viewmodel/BaseViewModel';
+import { checkVersion, runFirstRouteDecision } from './firstRoute';
+
+type Answer = { status: number; body: string } | 'offline';
+
+function serve(routes: Record<string, Answer>) {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) => {
+      const path = new URL(url).pathname;
+      const a = routes[path] ?? { status: 404, body: '' };
+      if (a === 'offline') throw new TypeError('Failed to fetch');
+      return new Response(a.body, { status: a.status });
+    }),
+  );
+}
+
+const VERSION = '/api/mobilelogin/ValidateVersion';
+const WHEEL = '/api/mobilecampaign/GetVumoFelek';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  LoginCheckInterceptor.isFirst = false;
+  navigatorKey.currentState = null;
+  navigatorKey.appModel = null;
+});
+
+describe('checkVersion', () => {
+  it.each<[Answer, boolean]>([
+    [{ status: 200, body: '{"data":false}' }, false],
+    [{ status: 500, body: '{"data":false}' }, false],
+    [{ status: 200, body: '{"data":true}' }, true],
+    [{ status: 200, body: '{"data":null}' }, true],
+    [{ status: 200, body: '{}' }, true],
+    [{ status: 502, body: '<html><body>Bad gateway</body></html>' }, true],
+    [{ status: 200, body: '{"data":"false"}' }, true],
+    ['offline', true],
+  ])('%j gives %s', async (answer, accepted) => {
+    installFakePlatform();
+    serve({ [VERSION]: answer });
+    expect(await checkVersion()).toBe(accepted);
+  });
+});
+
+describe('first-route decision', () => {
+  async function decide(opts: { stored?: string; wheel?: Answer; version?: Answer }) {
+    const fake = installFakePlatform();
+    if (opts.stored !== undefined) {
+      if (opts.stored.startsWith('{"data":{')) await writeStoredLoginModel(opts.stored);
+      else fake.preferences.values.set('loginModel', opts.stored);
+    }
+    serve({ [VERSION]: opts.version ?? { status: 200, body: '{"data":true}' }, [WHEEL]: opts.wheel ?? 'offline' });
+    const app = new BaseViewModel();
+    const routes: string[] = [];
+    const nav = { clearToNamed: (n: string) => void routes.push(n) } as unknown as NavigatorController;
+    navigatorKey.currentState = nav;
+    navigatorKey.appModel = app;
+    await runFirstRouteDecision(app, nav, () => {});
+    return { app, routes, fake };
+  }
+
+  it('a refused version opens the forced update', async () => {
+    const { routes } = await decide({ stored: loginAnswer(), version: { status: 200, body: '{"data":false}' } });
+    expect(routes).toEqual(['/forceupdate']);
+  });
+
+  it('without a stored sign-in opens onboarding, also offline', async () => {
+    expect((await decide({ version: 'offline' })).routes).toEqual(['/onboardview']);
+  });
+
+  it('with a spin available opens the shell on the wheel', async () => {
+    const { app, routes } = await decide({ stored: loginAnswer(), wheel: { status: 200, body: '{"resultType":1}' } });
+    expect(routes).toEqual(['/mainlayoutview']);
+    expect([app.index, app.routeName, app.isVumofelekOpen]).toEqual([7, '/homeviewroute', true]);
+    expect(app.bearerkey).toBe('tok-abc');
+    expect(app.loginModel?.data.email).toBe('ayse@example.com');
+  });
+
+  it.each<[string, Answer]>([
+    ['no spin left', { status: 200, body: '{"resultType":3}' }],
+    ['the wheel check failing', 'offline'],
+    ['a wheel answer that is not JSON', { status: 500, body: 'oops' }],
+  ])('with %s opens the shell on the home page', async (_name, wheel) => {
+    const { app, routes } = await decide({ stored: loginAnswer(), wheel });
+    expect(routes).toEqual(['/mainlayoutview']);
+    expect([app.index, app.isVumofelekOpen, app.page]).toEqual([0, false, null]);
+  });
+
+  it('an unreadable stored sign-in is removed and onboarding opens', async () => {
+    const { routes, fake } = await decide({ stored: '{"data":null}' });
+    expect(routes).toEqual(['/onboardview']);
+    expect(fake.preferences.values.has('loginModel')).toBe(false);
+  });
+
+  it('a refused token ends on onboarding, not under the shell', async () => {
+    const { routes } = await decide({ stored: loginAnswer(), wheel: { status: 401, body: '' } });
+    expect(routes).toEqual(['/onboardview']);
+  });
+});

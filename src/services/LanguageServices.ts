@@ -1,0 +1,62 @@
+import { englishMap } from '../constants/englishMap';
+import { turkishMap } from '../constants/turkishMap';
+import { asObject, decodeObject, parseJson, readBool, readText } from '../core/json';
+import { preferences } from '../core/managers/LocaleManager';
+import { readStoredLoginModel, hasStoredLoginModel, writeStoredLoginModel } from '../core/storedSignIn';
+import { LoginModel, loginModelToJson } from '../model/LoginModel';
+import { navigatorKey } from '../navigation/navigatorKey';
+import { platform } from '../platform/platform';
+import { preferredLanguageIndex } from '../util/deviceLanguage';
+import { languageMap, mergeIntoLanguageMap } from '../util/languageMap';
+import { HTTPServices } from './HTTPServices';
+
+/** Loads the texts of the chosen language and settles the language on first start. */
+export class LanguageServices {
+  /** Adds the texts of the stored language to the live map: Turkish for 1, English otherwise. */
+  async setLanguage(): Promise<Record<string, string>> {
+    const language = await (await preferences()).getInt('language');
+    return mergeIntoLanguageMap(language === 1 ? turkishMap : englishMap);
+  }
+
+  async setInitialLanguage(): Promise<void> {
+    const store = await preferences();
+    const hasSignIn = await hasStoredLoginModel();
+    if (platform().device.name !== 'ios') {
+      if (!(await store.containsKey('language'))) await store.setInt('language', 1);
+      return;
+    }
+    if (hasSignIn) {
+      const text = await readStoredLoginModel();
+      const stored = decodeObject(text ?? '', LoginModel.fromJson);
+      if (stored.data.language !== preferredLanguageIndex()) {
+        void this.sendIosLanguageIndexToApi(stored).catch(() => {});
+      }
+      return;
+    }
+    await store.setInt('language', preferredLanguageIndex());
+    void this.setLanguage();
+  }
+
+  /** Tells the API the device language of an iOS device and takes it over. */
+  async sendIosLanguageIndexToApi(model: LoginModel): Promise<void> {
+    const store = await preferences();
+    const index = preferredLanguageIndex();
+    const res = await new HTTPServices().postRequest('/api/mobilecustomer/SetLanguage', undefined, {
+      bearerkey: model.message,
+      query: { lang: String(index) },
+    });
+    const body = asObject(parseJson(res.body));
+    const ok = readBool(body, 'isSuccess');
+    if (ok === undefined) throw new TypeError('"isSuccess" is not a boolean');
+    const app = navigatorKey.appModel;
+    if (ok) {
+      await store.setInt('language', index);
+      model.data.language = index;
+      app?.setLoginModel(model);
+      await writeStoredLoginModel(loginModelToJson(model));
+      void this.setLanguage();
+    } else {
+      app?.showToast(readText(body, 'message') ?? languageMap['error-happened'] ?? '');
+    }
+  }
+}

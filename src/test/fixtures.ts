@@ -1,0 +1,37 @@
+/** A sign-in answer as the server writes it, with every customer key. */
+export function loginAnswer(overrides: Record<string, unknown> = {}, message = 'tok-abc'): string {
+  const data = {
+    username: 'ayse',
+    password: 'hashed-secret',
+    isEmailVerify: true,
+    name: 'Ayşe',
+    surname: 'Yılmaz',
+    telephone: '5321234567',
+    email: 'ayse@example.com',
+    birthDate: null,
+    cityId: 34,
+    genderId: 2,
+    isPhoneNumberVerify: true,
+    qrCode: 'QR-1',
+    qrCodeExpireDate: '2026-12-31T10:00:00',
+    facebookUserId: null,
+    googleUserId: null,
+    currentCount: 3,
+    language: 1,
+    lastOrderDate: null,
+    phoneVerifyCode: '9081726',
+    phoneVerifyCodeSendDate: null,
+    forgotPasswordCode: '7654321',
+    forgotPasswordCodeSendDate: null,
+    isNeedPassword: false,
+    lastVumoFelekDate: '2026-12-30T09:00:00Z',
+    isVumoFelekAvailable: true,
+    profileImage: null,
+    id: 'c-1',
+    active: true,
+    created: '2025-01-01T00:00:00',
+    modified: '2025-01-02T00:00:00.123Z',
+    ...overrides,
+  };
+  return JSON.stringify({ data, isSuccess: true, resultType: 1, message });
+}

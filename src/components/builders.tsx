@@ -83,7 +83,7 @@ export function buildBackgroundImage(opacity: number): CSSProperties {
   };
 }
 
-export function buildLogo(height: number, alt = 'Zelk Vumo'): ReactNode {
+export function buildLogo(height: number | string, alt = 'Zelk Vumo'): ReactNode {
   return <img src={asset('logo.svg')} alt={alt} style={{ height, width: 'auto', display: 'block' }} draggable={false} />;
 }
 

@@ -40,7 +40,7 @@ export function SplashView() {
           className={`zv-splash-square${isActive ? ' zv-splash-turning' : ''}`}
           style={{ width: logoSize, height: logoSize }}
         >
-          <div className="zv-splash-logo">{buildLogo(Math.max(logoSize - 96, 0))}</div>
+          <div className="zv-splash-logo">{buildLogo('100%')}</div>
         </div>
         <img className="zv-splash-motto" src={asset('motto.png')} alt="" />
       </div>

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { tryParseIso } from '../core/dateTime';
+import type { BranchData } from '../model/BranchData';
+import type { Campaign } from '../model/Campaign';
 import type { LoginModel } from '../model/LoginModel';
 import { platform } from '../platform/platform';
 import { showToastMessage } from '../components/toast';
@@ -40,9 +42,9 @@ export class BaseViewModel extends ChangeNotifier {
   countdownTimer = false;
   counter = 60;
   // The campaign and branch records that pages hand to each other.
-  campaign: unknown = undefined;
+  campaign: Campaign | undefined = undefined;
   campaignId: string | undefined = undefined;
-  data: unknown = undefined;
+  data: BranchData | undefined = undefined;
   loginModel: LoginModel | undefined = undefined;
   isLoading = false;
   index = 0;
@@ -80,7 +82,7 @@ export class BaseViewModel extends ChangeNotifier {
     this.counter = v;
     this.notifyListeners();
   }
-  setCampaign(v: unknown) {
+  setCampaign(v: Campaign | undefined) {
     this.campaign = v;
     this.notifyListeners();
   }
@@ -88,7 +90,7 @@ export class BaseViewModel extends ChangeNotifier {
     this.campaignId = v;
     this.notifyListeners();
   }
-  setData(v: unknown) {
+  setData(v: BranchData | undefined) {
     this.data = v;
     this.notifyListeners();
   }

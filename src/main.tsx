@@ -13,15 +13,15 @@ import { choosePlatform, platform, setPlatform } from './platform';
 import { capacitorBackKey, webBackKey } from './platform/backKey';
 import { PushNotificationServices } from './services/PushNotificationServices';
 import { BaseViewModel } from './viewmodel/BaseViewModel';
-import { navigatorKey } from './navigation/navigatorKey';
 
 async function main(): Promise<void> {
+  const push = new PushNotificationServices();
   setPlatform(await choosePlatform());
   const device = platform();
 
-  const push = new PushNotificationServices();
   await LocaleManager.instance.prefrencesInit();
   if (device.device.name === 'ios') void push.requestIOSPermission().catch(() => {});
+  push.prepareLocalNotifications();
   device.push.onForegroundMessage(push.foregroundHandler);
   try {
     await device.push.init();
@@ -31,9 +31,7 @@ async function main(): Promise<void> {
   device.push.onOpenedApp(push.openedAppHandler);
   void device.push
     .getInitialMessage()
-    .then((m) => {
-      if (m && navigatorKey.currentState) push.launchHandler(m);
-    })
+    .then(push.launchHandler)
     .catch(() => {});
 
   const model = new BaseViewModel();

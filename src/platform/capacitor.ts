@@ -9,11 +9,16 @@ import { LocalNotifications as CapLocalNotifications } from '@capacitor/local-no
 import { capacitorPreferences } from './preferences';
 import type { Platform, PlatformName, PushMessage } from './types';
 
-function toMessage(n: { data?: unknown; title?: string; body?: string }): PushMessage {
-  const data: Record<string, string> = {};
-  if (n.data && typeof n.data === 'object') {
-    for (const [k, v] of Object.entries(n.data as Record<string, unknown>)) if (typeof v === 'string') data[k] = v;
+function stringValues(v: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (v && typeof v === 'object') {
+    for (const [k, x] of Object.entries(v as Record<string, unknown>)) if (typeof x === 'string') out[k] = x;
   }
+  return out;
+}
+
+function toMessage(n: { data?: unknown; title?: string; body?: string }): PushMessage {
+  const data = stringValues(n.data);
   const hasNotification = n.title !== undefined || n.body !== undefined;
   return { data, notification: hasNotification ? { title: n.title, body: n.body } : undefined };
 }
@@ -90,7 +95,7 @@ export function capacitorPlatform(): Platform {
         await CapLocalNotifications.removeAllListeners();
         await CapLocalNotifications.addListener('localNotificationActionPerformed', (a) => {
           const n = a.notification;
-          onSelect({ id: n.id, title: n.title, body: n.body, extra: n.extra as Record<string, string> | undefined });
+          onSelect({ id: n.id, title: n.title, body: n.body, extra: stringValues(n.extra) });
         });
       },
       async show(notice, smallIcon) {
@@ -110,7 +115,8 @@ export function capacitorPlatform(): Platform {
               body: notice.body,
               extra: notice.extra,
               channelId: 'high_importance_channel',
-              smallIcon: smallIcon ?? 'ic_launcher',
+              // The plugin names a resource without its "@mipmap/" or "@drawable/" folder.
+              smallIcon: (smallIcon ?? 'ic_launcher').replace(/^@\w+\//, ''),
               iconColor: '#006E41',
             },
           ],

@@ -1,40 +1,12 @@
 import { capacitorPreferences } from './preferences';
 import { webCredentials } from './webCredentials';
-import type { Platform, Push, PushMessage, LocalNotifications } from './types';
+import type { Platform } from './types';
+import { webLocalNotifications } from './webLocalNotifications';
+import { webPush } from './webPush';
 
 declare const __APP_VERSION__: string;
 
 export const PACKAGE_NAME = 'com.zelkvumo.app';
-
-function webPush(): Push {
-  const foreground: ((m: PushMessage) => void)[] = [];
-  const opened: ((m: PushMessage) => void)[] = [];
-  return {
-    async init() {
-      /* a browser has no push messaging service; development messages come from the sandbox */
-    },
-    async getToken() {
-      throw new Error('no push token in a browser');
-    },
-    onForegroundMessage(listener) {
-      foreground.push(listener);
-    },
-    onOpenedApp(listener) {
-      opened.push(listener);
-    },
-    async getInitialMessage() {
-      return null;
-    },
-  };
-}
-
-function webLocalNotifications(): LocalNotifications {
-  return {
-    async requestIOSPermission() {},
-    async init() {},
-    async show() {},
-  };
-}
 
 export function webPlatform(): Platform {
   return {

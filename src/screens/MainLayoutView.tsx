@@ -1,5 +1,1 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function MainLayoutView() {
-  return <NotAvailableYet screen="mainlayoutview" />;
-}
+export { MainLayoutView } from './shell/MainLayout';

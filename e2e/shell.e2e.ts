@@ -1,0 +1,169 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { demoCustomers } from '../sandbox/seed';
+import { screenshot } from './harness';
+import { describe, expect, journey } from './journey';
+
+const NO_SPIN_TODAY = '{"data":null,"isSuccess":true,"resultType":3,"message":"Bugünkü çevirme hakkınızı kullandınız"}';
+
+/**
+ * Signs the demo customer in at the sandbox and hands the answer to the app as its stored sign-in
+ * (the token in "message", which the app accepts while the credential store holds none).
+ */
+async function signIn(context: BrowserContext, baseUrl: string, language: 0 | 1): Promise<void> {
+  const { email, password } = demoCustomers.confirmed;
+  const res = await fetch(new URL('/api/mobilelogin/Login', baseUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, phoneTypeId: 1, deviceId: 'e2e-device', version: '1.0.0' }),
+  });
+  expect(res.status).toBe(200);
+  const answer = await res.text();
+  await context.addInitScript(
+    ([stored, lang]) => {
+      localStorage.setItem('CapacitorStorage.loginModel', stored);
+      localStorage.setItem('CapacitorStorage.language', lang);
+    },
+    [answer, String(language)] as const,
+  );
+}
+
+async function openShell(page: Page, title: string): Promise<void> {
+  await page.goto('/');
+  await page.waitForSelector('[data-screen="mainlayoutview"]');
+  await expect.poll(() => page.locator('h1').textContent()).toBe(title);
+}
+
+const lit = (page: Page) => page.locator('.zv-bar-item[aria-current="page"]').evaluateAll((items) => items.map((i) => i.getAttribute('data-picture')));
+const title = (page: Page) => page.locator('h1').textContent();
+const drawerOpen = (page: Page) => page.locator('.zv-drawer-layer.zv-drawer-open');
+
+/** A finger drag from the screen's left edge, as the phone's touch screen reports it. */
+async function edgeSwipe(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 3, y: 330 }] });
+  for (const x of [20, 45, 80, 120]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 332 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe('the signed-in shell', () => {
+  journey('drawer, bottom bar, centre logo and back key move between pages', async ({ page, context, sandbox, control }) => {
+    await control.script('GET /api/mobilecampaign/GetVumoFelek', [{ status: 200, body: NO_SPIN_TODAY }]);
+    await signIn(context, sandbox.baseUrl, 1);
+    await openShell(page, 'ANASAYFA');
+    expect(await lit(page)).toEqual(['homepagesvg.svg']);
+    await expect.poll(() => page.locator('.zv-bar-label').allTextContents()).toEqual(['Anasayfa', 'Konum', 'Bildirimler', 'Vumolarım']);
+    await screenshot(page, 'shell tr home');
+
+    // The drawer by its button: the home entry is lit; an entry switches the page and closes it.
+    await page.getByRole('button', { name: 'menu' }).click();
+    await drawerOpen(page).waitFor();
+    await expect.poll(() => page.locator('.zv-drawer-entry[aria-current="page"]').textContent()).toBe('ANASAYFA');
+    await expect.poll(() => page.locator('.zv-drawer-name').textContent()).toBe('Ayşe');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'shell tr drawer');
+    await page.locator('.zv-drawer-entry', { hasText: 'BİLDİRİMLER' }).click();
+    await expect.poll(() => title(page)).toBe('BİLDİRİMLER');
+    await expect(drawerOpen(page).count()).resolves.toBe(0);
+    expect(await lit(page)).toEqual(['promotionsvg.svg']);
+
+    // The drawer by a swipe from the left edge.
+    await edgeSwipe(page);
+    await drawerOpen(page).waitFor();
+    await expect.poll(() => page.locator('.zv-drawer-entry[aria-current="page"]').textContent()).toBe('BİLDİRİMLER');
+    await page.locator('.zv-drawer-entry', { hasText: 'ZELK MAP' }).click();
+    await expect.poll(() => title(page)).toBe('ZELK MAP');
+    expect(await lit(page)).toEqual(['locationsvg.svg']);
+
+    // The bottom bar.
+    await page.locator('[data-picture="bardaksvg.svg"]').click();
+    await expect.poll(() => title(page)).toBe('VUMOLARIM');
+    expect(await lit(page)).toEqual(['bardaksvg.svg']);
+    await page.locator('[data-picture="homepagesvg.svg"]').click();
+    await expect.poll(() => title(page)).toBe('ANASAYFA');
+
+    // The raised logo opens the QR page slot, which lights no item; its back key returns home.
+    await page.locator('[data-control="centre-logo"]').click();
+    await expect.poll(() => title(page)).toBe('VUMO TOPLA');
+    await page.waitForSelector('[data-screen="qrpageview"]');
+    expect(await lit(page)).toEqual([]);
+    await page.goBack();
+    await expect.poll(() => title(page)).toBe('ANASAYFA');
+    expect(await lit(page)).toEqual(['homepagesvg.svg']);
+
+    // On the home page the back key closes the shell route; on the web nothing is left to leave to.
+    await page.goBack();
+    await page.waitForTimeout(200);
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await title(page)).toBe('ANASAYFA');
+  });
+
+  journey('opens on the prize wheel when a spin is available; the home item clears that', async ({ page, context, sandbox }) => {
+    await signIn(context, sandbox.baseUrl, 1);
+    await openShell(page, 'VUMOFELEK');
+    expect(await lit(page)).toEqual([]);
+    await page.locator('[data-picture="homepagesvg.svg"]').click();
+    await expect.poll(() => title(page)).toBe('ANASAYFA');
+    expect(await lit(page)).toEqual(['homepagesvg.svg']);
+  });
+
+  journey('in English', async ({ page, context, sandbox, control }) => {
+    await control.script('GET /api/mobilecampaign/GetVumoFelek', [{ status: 200, body: NO_SPIN_TODAY }]);
+    await signIn(context, sandbox.baseUrl, 0);
+    await openShell(page, 'HOMEPAGE');
+    await expect.poll(() => page.locator('.zv-bar-label').allTextContents()).toEqual(['Home', 'Location', 'Notifications', 'My Vumos']);
+    await screenshot(page, 'shell en home');
+    await page.getByRole('button', { name: 'menu' }).click();
+    await drawerOpen(page).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'shell en drawer');
+  });
+});
+
+describe('push messages in the shell', () => {
+  /** Sends a development push through the sandbox to every open app. */
+  async function sendPush(baseUrl: string, message: { title?: string; body?: string; redirect?: string; tap?: boolean }): Promise<void> {
+    const res = await fetch(new URL('/__push/send', baseUrl), { method: 'POST', body: JSON.stringify(message) });
+    expect(await res.json()).toEqual({ delivered: 1 });
+  }
+
+  async function signedInShell(page: Page, context: BrowserContext, baseUrl: string) {
+    await signIn(context, baseUrl, 1);
+    const streamed = page.waitForResponse((r) => new URL(r.url()).pathname === '/__push/stream');
+    await openShell(page, 'ANASAYFA');
+    await streamed;
+  }
+
+  journey('a foreground message shows the dialog; its OK opens the gifts page', async ({ page, context, sandbox, control }) => {
+    await control.script('GET /api/mobilecampaign/GetVumoFelek', [{ status: 200, body: NO_SPIN_TODAY }]);
+    await signedInShell(page, context, sandbox.baseUrl);
+    await sendPush(sandbox.baseUrl, { title: 'Hediye <b>kahve</b>', body: 'Gift Kazandınız', redirect: 'MyGifts' });
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await expect.poll(() => dialog.textContent()).toContain('Tebrikler 8 adet vumo biriktirerek hediye kahve kazandınız');
+    await expect.poll(() => page.locator('.zv-notice-title').textContent()).toBe('Hediye <b>kahve</b>');
+    await screenshot(page, 'shell tr push dialog');
+    await dialog.getByRole('button', { name: 'Tamam' }).click();
+    await expect.poll(() => title(page)).toBe('HEDİYELERİM');
+    await expect(page.getByRole('dialog').count()).resolves.toBe(0);
+    await page.waitForSelector('[data-screen="mygiftsview"]');
+    expect(await lit(page)).toEqual(['bardaksvg.svg']);
+  });
+
+  journey('a tapped message opens its page inside the shell', async ({ page, context, sandbox, control }) => {
+    await control.script('GET /api/mobilecampaign/GetVumoFelek', [{ status: 200, body: NO_SPIN_TODAY }]);
+    await signedInShell(page, context, sandbox.baseUrl);
+    await sendPush(sandbox.baseUrl, { title: 'Hediye', body: 'Yeni hediye', redirect: 'MyGifts', tap: true });
+    await expect.poll(() => title(page)).toBe('HEDİYELERİM');
+    await page.waitForSelector('[data-screen="mygiftsview"]');
+    expect(await page.locator('[data-screen="mainlayoutview"]').count()).toBe(1);
+
+    // The draw codes come with the back arrow, which leads to the notifications.
+    await sendPush(sandbox.baseUrl, { title: 'Çekiliş', body: 'Kodların hazır', redirect: 'DrawCodes', tap: true });
+    await expect.poll(() => title(page)).toBe('ÇEKİLİŞ KODLARIM');
+    await screenshot(page, 'shell tr draw codes back arrow');
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect.poll(() => title(page)).toBe('BİLDİRİMLER');
+    await page.getByRole('button', { name: 'menu' }).waitFor();
+  });
+});

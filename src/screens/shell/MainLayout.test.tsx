@@ -1,0 +1,267 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
+import { instagramUrl } from '../../constants/settings';
+import { decodeObject } from '../../core/json';
+import { LoginModel } from '../../model/LoginModel';
+import { NavigatorController, NavigatorView } from '../../navigation';
+import { fakeBackKey } from '../../platform/backKey';
+import { loginAnswer } from '../../test/fixtures';
+import { installFakePlatform } from '../../test/platform';
+import { BaseViewModel } from '../../viewmodel/BaseViewModel';
+import { AppModelContext } from '../../viewmodel/useViewModel';
+import { MainLayoutView } from './MainLayout';
+import { pages, switchPage, type BottomBarPicture } from './pageSwitch';
+
+let mounts: string[] = [];
+
+/** A page with state of its own. */
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(() => {
+    mounts.push(label);
+    return 0;
+  });
+  return <button onClick={() => setCount((c) => c + 1)}>{`${label} ${count}`}</button>;
+}
+function Other() {
+  return <p>other page</p>;
+}
+
+function setUp({ language = 1, below = false }: { language?: 0 | 1; below?: boolean } = {}) {
+  mounts = [];
+  const fake = installFakePlatform();
+  fake.preferences.values.set('language', language);
+  const app = new BaseViewModel();
+  app.loginModel = decodeObject(loginAnswer(), LoginModel.fromJson);
+  const pushed: unknown[] = [];
+  const nav = new NavigatorController(
+    {
+      '/below': () => <p>below</p>,
+      '/mainlayoutview': () => <MainLayoutView />,
+      '/profilesettingsview': (args) => {
+        pushed.push(args);
+        return <p>settings</p>;
+      },
+    },
+    below ? ['/below', '/mainlayoutview'] : ['/mainlayoutview'],
+  );
+  const key = fakeBackKey();
+  nav.attachBackKey(key);
+  render(
+    <AppModelContext.Provider value={app}>
+      <NavigatorView controller={nav} />
+    </AppModelContext.Provider>,
+  );
+  return { fake, app, nav, key, pushed };
+}
+
+/** The shell with its texts loaded. */
+async function mount(opts: Parameters<typeof setUp>[0] = {}) {
+  const shell = setUp(opts);
+  await texts();
+  return shell;
+}
+
+const title = () => screen.getByRole('heading', { level: 1 });
+const texts = () => act(async () => {});
+const drawer = () => document.querySelector('.zv-drawer-layer') as HTMLElement;
+const drawerIsOpen = () => drawer().classList.contains('zv-drawer-open') && !drawer().hasAttribute('inert');
+
+describe('the shell', () => {
+  it('shows page, bars and drawer at once, and the title once the texts have come', async () => {
+    setUp();
+    expect(title()).toHaveTextContent(/^$/);
+    expect(document.querySelector('[data-control="bottom-bar"]')).toBeInTheDocument();
+    expect(document.querySelector('[data-control="drawer"]')).toBeInTheDocument();
+    await texts();
+    expect(title()).toHaveTextContent('ANASAYFA');
+  });
+
+  it.each<[0 | 1, number, string]>([
+    [1, 11, 'GEÇERLI ŞUBELER'],
+    [0, 11, 'VALID BRANCHES'],
+    [1, 12, 'ÇEKİLİŞ KODLARIM'],
+    [0, 3, 'COLLECT VUMO'],
+  ])('language %s, page %s is titled %s', async (language, index, expected) => {
+    const { app } = await mount({ language });
+    act(() => switchPage(app, { index }));
+    expect(title()).toHaveTextContent(expected);
+  });
+
+  it('a page of the same kind keeps its state and takes the new properties; another kind starts anew', async () => {
+    const { app } = await mount();
+    act(() => switchPage(app, { page: <Counter label="a" /> }));
+    fireEvent.click(screen.getByText('a 0'));
+    act(() => switchPage(app, { page: <Counter label="b" /> }));
+    expect(screen.getByText('b 1')).toBeInTheDocument();
+    act(() => switchPage(app, { page: <Other /> }));
+    act(() => switchPage(app, { page: <Counter label="c" /> }));
+    expect(screen.getByText('c 0')).toBeInTheDocument();
+    expect(mounts).toEqual(['a', 'c']);
+  });
+
+  it('draws the home page when it holds none', async () => {
+    await mount();
+    await waitFor(() => expect(document.querySelector('[data-screen="homeview"]')).toBeInTheDocument());
+  });
+});
+
+describe('the back key in the shell', () => {
+  it('on the home page closes the shell route, and leaves the app when nothing is below', async () => {
+    const below = await mount({ below: true });
+    act(() => below.key.press());
+    expect(below.nav.entries.map((e) => e.name)).toEqual(['/below']);
+    expect(below.key.exited).toBe(false);
+  });
+
+  it.each([['home', pages.home()], ['wheel', pages.wheel()], ['invitations', pages.invite()]])('on the %s page, as the only route, leaves the app', async (_, page) => {
+    const { app, nav, key } = await mount();
+    act(() => switchPage(app, { page }));
+    act(() => key.press());
+    expect(key.exited).toBe(true);
+    expect(nav.entries.map((e) => e.name)).toEqual(['/mainlayoutview']);
+  });
+
+  it('on the draw codes page shows the notifications page, and the shell stays', async () => {
+    const { app, nav, key } = await mount({ below: true });
+    act(() => switchPage(app, { page: pages.drawCodes(), index: 12, routeName: '/drawcodes', drawer: true }));
+    act(() => key.press());
+    expect([app.index, app.routeName, app.drawer]).toEqual([4, '/notificationsview', false]);
+    expect(nav.entries.map((e) => e.name)).toEqual(['/below', '/mainlayoutview']);
+  });
+
+  it('closes an open drawer first', async () => {
+    const { app, key } = await mount();
+    fireEvent.click(screen.getByRole('button', { name: 'menu' }));
+    expect(drawerIsOpen()).toBe(true);
+    act(() => key.press());
+    expect(drawerIsOpen()).toBe(false);
+    expect(key.exited).toBe(false);
+    expect(app.index).toBe(0);
+  });
+});
+
+describe('the app bar and the drawer', () => {
+  it('the menu opens the drawer, which lights the page shown and switches by entry', async () => {
+    const { app } = await mount();
+    act(() => switchPage(app, { index: 2, routeName: '/mapview', page: pages.map() }));
+    fireEvent.click(screen.getByRole('button', { name: 'menu' }));
+    expect(drawerIsOpen()).toBe(true);
+    const entries = within(drawer()).getAllByRole('button').filter((b) => b.hasAttribute('data-entry'));
+    expect(entries.map((e) => e.textContent)).toEqual([
+      'ANASAYFA',
+      'VUMOLARIM',
+      'ZELK MAP',
+      'VUMO TOPLA',
+      'BİLDİRİMLER',
+      'KAMPANYALAR',
+      'DAVET ET KAZAN',
+      'VUMOFELEK',
+    ]);
+    expect(entries.filter((e) => e.getAttribute('aria-current') === 'page')).toEqual([entries[2]]);
+    fireEvent.click(entries[4]);
+    expect([app.index, app.routeName]).toEqual([4, '/notificationsview']);
+    expect(drawerIsOpen()).toBe(false);
+    expect(title()).toHaveTextContent('BİLDİRİMLER');
+  });
+
+  it('while the back arrow shows, the drawer opens only by a swipe from the left edge', async () => {
+    const { app } = await mount();
+    act(() => switchPage(app, { drawer: true, drawerReturnRoute: 'MYVUMOSDRAWER', index: 8, page: pages.gifts() }));
+    expect(screen.queryByRole('button', { name: 'menu' })).toBeNull();
+    const shell = document.querySelector('[data-screen="mainlayoutview"]') as HTMLElement;
+    const swipe = (fromX: number, toX: number, toY = 300) => {
+      fireEvent.touchStart(shell, { touches: [{ clientX: fromX, clientY: 300 }] });
+      fireEvent.touchMove(shell, { touches: [{ clientX: toX, clientY: toY }] });
+      fireEvent.touchEnd(shell, { touches: [] });
+    };
+    swipe(120, 260);
+    swipe(4, 30);
+    swipe(4, 60, 500);
+    expect(drawerIsOpen()).toBe(false);
+    swipe(4, 60);
+    expect(drawerIsOpen()).toBe(true);
+    expect(within(drawer()).getAllByRole('button').some((b) => b.getAttribute('aria-current') === 'page')).toBe(false);
+    fireEvent.click(within(drawer()).getByText('VUMOLARIM'));
+    expect([app.index, app.drawer, app.drawerReturnRoute]).toEqual([1, true, 'MYVUMOSDRAWER']);
+  });
+
+  it('the back arrow follows its table and then gives the menu back', async () => {
+    const { app } = await mount();
+    act(() => switchPage(app, { drawer: true, drawerReturnRoute: 'CAMPAIGNDETAILDRAWER', routeName: '/campaignlistview', index: 10, page: pages.campaignDetail() }));
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect([app.index, app.routeName, app.drawer]).toEqual([5, '/homeviewroute', false]);
+    expect(screen.getByRole('button', { name: 'menu' })).toBeInTheDocument();
+  });
+
+  it('the settings icon and the drawer header push the profile settings with the signed-in answer', async () => {
+    const { app, nav, pushed } = await mount();
+    fireEvent.click(screen.getByRole('button', { name: 'Profil Ayarları' }));
+    expect(nav.top.name).toBe('/profilesettingsview');
+    // Closing it rebuilds the shell.
+    await act(async () => void nav.pop());
+    fireEvent.click(document.querySelector('[data-control="drawer-header"]') as Element);
+    expect(nav.top.name).toBe('/profilesettingsview');
+    expect(pushed.map((a) => (a as { loginModel: unknown }).loginModel)).toEqual([app.loginModel, app.loginModel]);
+    expect(drawer()).toHaveTextContent('Ayşe');
+  });
+
+  it.each([[true], [false]])('a social link opens its address only when the device can open it (%s)', async (canOpen) => {
+    const { fake } = setUp();
+    fake.platform.links.canOpen = async () => canOpen;
+    await texts();
+    fireEvent.click(screen.getByRole('button', { name: 'menu' }));
+    fireEvent.click(within(drawer()).getByRole('button', { name: 'Instagram' }));
+    await texts();
+    expect(fake.opened).toEqual(canOpen ? [instagramUrl] : []);
+    expect(drawerIsOpen()).toBe(true);
+  });
+});
+
+describe('the bottom bar', () => {
+  const lit = () => [...document.querySelectorAll('.zv-bar-item[aria-current="page"]')].map((b) => b.getAttribute('data-picture'));
+
+  it.each<[string, BottomBarPicture | null]>([
+    ['/homeview', 'homepagesvg.svg'],
+    ['/mapview', 'locationsvg.svg'],
+    ['/notificationsview', 'promotionsvg.svg'],
+    ['/myvumosview', 'bardaksvg.svg'],
+    ['qrpageview', null],
+    ['/qrpageview', null],
+    ['/inviteandwonview', null],
+    ['/vumofelekview', null],
+    ['/drawcodes', null],
+    ['/homeviewroute', null],
+    ['/campaignlistview', null],
+    ['/campaigndetailview', null],
+  ])('with the route name %s lights %s', async (routeName, picture) => {
+    const { app } = await mount();
+    act(() => switchPage(app, { routeName }));
+    expect(lit()).toEqual(picture ? [picture] : []);
+  });
+
+  it('lights nothing and shows no labels until the texts come, while its taps already work', async () => {
+    const { app } = setUp({ language: 0 });
+    expect(lit()).toEqual([]);
+    fireEvent.click(document.querySelector('[data-picture="bardaksvg.svg"]') as Element);
+    expect(app.index).toBe(1);
+    await texts();
+    const labels = [...document.querySelectorAll('.zv-bar-label')].map((l) => l.textContent);
+    expect(labels).toEqual(['Home', 'Location', 'Notifications', 'My Vumos']);
+    expect(lit()).toEqual(['bardaksvg.svg']);
+  });
+
+  it('takes the first word of the location-permission text in Turkish', async () => {
+    await mount({ language: 1 });
+    await texts();
+    expect([...document.querySelectorAll('.zv-bar-label')].map((l) => l.textContent)).toEqual(['Anasayfa', 'Konum', 'Bildirimler', 'Vumolarım']);
+  });
+
+  it('the centre logo opens the QR page slot, lighting no item', async () => {
+    const { app } = await mount();
+    fireEvent.click(document.querySelector('[data-control="centre-logo"]') as Element);
+    expect([app.index, app.routeName]).toEqual([3, 'qrpageview']);
+    expect(title()).toHaveTextContent('VUMO TOPLA');
+    expect(lit()).toEqual([]);
+    await waitFor(() => expect(document.querySelector('[data-screen="qrpageview"]')).toBeInTheDocument());
+  });
+});

@@ -98,3 +98,41 @@ export function requireKey<T extends Expected>(ctx: RequestContext, body: Record
   }
   return value as Typed<T>;
 }
+
+/** A key that may be absent or null (the backend's model binding reads both as null), else of this JSON type. */
+export function nullableKey<T extends Expected>(ctx: RequestContext, body: Record<string, unknown>, key: string, type: T): Typed<T> | null {
+  const value = body[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== type) {
+    throw new ReplyError(failure(400, text(ctx, `"${key}" alanı hatalı.`, `The field "${key}" is invalid.`)));
+  }
+  return value as Typed<T>;
+}
+
+/** A query value that must be present. */
+export function requireQuery(ctx: RequestContext, key: string): string {
+  const value = ctx.query.get(key);
+  if (value === null) {
+    throw new ReplyError(failure(400, text(ctx, `"${key}" parametresi eksik.`, `The parameter "${key}" is missing.`)));
+  }
+  return value;
+}
+
+/** A customer id named in a request must be the signed-in customer's own. */
+export function requireOwnId(ctx: RequestContext, ownId: string, named: string): void {
+  if (named !== ownId) {
+    throw new ReplyError(failure(403, text(ctx, 'Bu işlem için yetkiniz yok.', 'You are not allowed to do this.')));
+  }
+}
+
+/** The envelope of a request carried out. */
+export function success(data: WireValue, message: string | null = null): Reply {
+  return jsonReply(200, envelope(data, true, ResultType.success, message));
+}
+
+/** The envelope of a request the backend understood and declined: status 200, "isSuccess" false. */
+export function refusal(message: string, resultType: number = ResultType.failure): Reply {
+  return jsonReply(200, envelope(null, false, resultType, message));
+}
+
+export const HTML_TYPE = 'text/html; charset=utf-8';

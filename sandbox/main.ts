@@ -25,6 +25,8 @@ sandbox
   .listen(port, host)
   .then((address) => {
     console.log(`Sandbox running at ${address}${testMode ? ' (test mode)' : ''}`);
+    console.log(`Codes "sent" by e-mail or SMS: ${address}__outbox?to=<e-mail address or phone number>`);
+    console.log(`Push messages to open apps: npm run push -- --title T --body B --redirect MyGifts [--tap] --port ${port}`);
   })
   .catch((error: unknown) => fail(error instanceof Error ? error.message : String(error)));
 

@@ -108,7 +108,12 @@ export const demoCustomers = {
   },
 } as const satisfies Record<string, SeedCustomer>;
 
-/** Fixed codes that the sandbox accepts in place of the ones a real backend would send out. */
+/**
+ * The codes the sandbox sends in test mode, so that a journey can type them. They are not a way
+ * round the check: a code counts only after it has been sent, for the address it was sent to, and
+ * only until it expires. Outside test mode every code is random and only the outbox
+ * (GET /__outbox?to=...) shows it.
+ */
 export const demoCodes = {
   emailVerify: '2468135',
   phoneVerify: '1357924',
@@ -138,8 +143,11 @@ export const demoWheel: { readonly image: string; readonly prizes: readonly Whee
 export interface SandboxSettings {
   /** Versions below this one are refused by the version check. */
   readonly minimumVersion: string;
+  /** Vumos that earn a free coffee. */
+  readonly vumoLimit: number;
 }
 
 export const defaultSettings: SandboxSettings = {
   minimumVersion: '1.0.0',
+  vumoLimit: 8,
 };

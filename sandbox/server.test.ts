@@ -159,7 +159,7 @@ describe('version check', () => {
   });
 
   it('refuses versions below the configured minimum, comparing numbers, not texts', async () => {
-    sandbox.store.settings = { minimumVersion: '1.2.0' };
+    sandbox.store.settings = { ...sandbox.store.settings, minimumVersion: '1.2.0' };
     const data = async (v: string) => ((await (await fetch(`${base}api/mobilelogin/ValidateVersion?version=${v}`)).json()) as { data: boolean }).data;
     expect([await data('1.1.9'), await data('1.2'), await data('1.10.0')]).toEqual([false, true, true]);
   });
@@ -217,7 +217,7 @@ describe('request log', () => {
     const [login, verify, register] = (JSON.parse(text) as { entries: Record<string, unknown>[] }).entries;
     expect(login).toMatchObject({ method: 'POST', path: '/api/mobilelogin/Login', auth: 'absent', status: 200 });
     expect(login.body).toEqual({ kind: 'object', keys: ['email', 'password', 'phoneTypeId', 'deviceId', 'version'] });
-    expect(verify).toMatchObject({ queryKeys: ['password', 'lang'], auth: 'bearer-known', body: { kind: 'none' }, status: 404 });
+    expect(verify).toMatchObject({ queryKeys: ['password', 'lang'], auth: 'bearer-known', body: { kind: 'none' }, status: 200 });
     expect((verify.headerNames as string[]).map((h) => h.toLowerCase())).toEqual(
       expect.arrayContaining(['authorization', 'accept-language']),
     );

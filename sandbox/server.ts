@@ -6,8 +6,9 @@ import { apiRoutes } from './api';
 import { bearerToken } from './auth';
 import { type Clock, createClock } from './clock';
 import { type AuthShape, Control, type LogEntry, parseScript, type ScriptedAnswer } from './control';
-import { failure, languageOf, ReplyError, type Reply, type RequestContext } from './http';
+import { failure, JSON_TYPE, languageOf, ReplyError, type Reply, type RequestContext } from './http';
 import { describeBody } from './json';
+import { parsePushRequest, PushHub } from './pushHub';
 import type { SandboxSettings } from './seed';
 import { serveStatic } from './static';
 import { Store } from './store';
@@ -20,6 +21,8 @@ export interface SandboxOptions {
   settings?: Partial<SandboxSettings>;
   /** Where the one-line request log goes; defaults to stdout. */
   log?: (line: string) => void;
+  /** Between the comments that keep a push event stream open; 15 s unless told. */
+  pushKeepAliveMs?: number;
 }
 
 export interface Sandbox {
@@ -27,6 +30,7 @@ export interface Sandbox {
   readonly store: Store;
   readonly control: Control;
   readonly clock: Clock;
+  readonly push: PushHub;
   /** Starts listening; gives the base address ("http://127.0.0.1:8080/"). */
   listen(port: number, host?: string): Promise<string>;
   close(): Promise<void>;
@@ -107,8 +111,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const testMode = options.testMode ?? false;
   const log = options.log ?? ((line: string) => console.log(line));
   const clock = createClock();
-  const store = new Store(clock, options.settings);
+  const store = new Store(clock, options.settings, { fixedCodes: testMode });
   const control = new Control();
+  const push = new PushHub(options.pushKeepAliveMs);
 
   function authShape(header: string | undefined): AuthShape {
     if (header === undefined) return 'absent';
@@ -142,9 +147,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       case 'GET /__control/log':
         return json(200, { entries: control.log() });
       case 'POST /__control/reset':
+        // Real time first: the seed data is dated from the moment it is made.
+        clock.setOffsetMs(0);
         store.resetStore();
         control.reset();
-        clock.setOffsetMs(0);
         return json(200, { ok: true });
       case 'GET /__control/clock':
         return json(200, { now: clock.now().toISOString(), offsetMs: clock.offsetMs() });
@@ -164,6 +170,42 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       default:
         return json(404, { error: `no control route ${route}` });
     }
+  }
+
+  /**
+   * The developer's stand-ins for the customer's inbox and for the push service. They are no part
+   * of the backend's API, so they are neither logged for the tests nor scriptable.
+   */
+  async function handleDevRoute(req: IncomingMessage, res: ServerResponse, method: string, url: URL): Promise<void> {
+    const json = (status: number, value: unknown): Reply => ({ status, body: JSON.stringify(value), contentType: JSON_TYPE });
+    const route = `${method} ${url.pathname}`;
+    if (route === 'GET /__outbox') {
+      const to = url.searchParams.get('to');
+      if (to === null || to.trim() === '') return send(res, method, json(400, { error: 'expected ?to=<e-mail address or phone number>' }), testMode);
+      const messages = store.outbox.to(to).map((m) => ({
+        ...m,
+        sentAt: m.sentAt.toISOString(),
+        expiresAt: m.expiresAt === null ? null : m.expiresAt.toISOString(),
+      }));
+      return send(res, method, json(200, { to, messages }), testMode);
+    }
+    if (route === 'GET /__push/stream') {
+      push.open(res);
+      return;
+    }
+    if (route === 'POST /__push/send') {
+      const body = await readBody(req);
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(body);
+      } catch {
+        parsed = undefined;
+      }
+      const message = parsePushRequest(parsed);
+      if (typeof message === 'string') return send(res, method, json(400, { error: message }), testMode);
+      return send(res, method, json(200, { delivered: push.send(message) }), testMode);
+    }
+    return send(res, method, json(404, { error: `no route ${route}` }), testMode);
   }
 
   async function playScript(res: ServerResponse, req: IncomingMessage, answer: ScriptedAnswer, entry: LogEntry): Promise<void> {
@@ -188,6 +230,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     }
 
     log(`${method} ${path}`);
+    if (path === '/__outbox' || path.startsWith('/__push/')) return handleDevRoute(req, res, method, url);
     const body = await readBody(req);
 
     let entry: LogEntry | undefined;
@@ -265,6 +308,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     store,
     control,
     clock,
+    push,
     listen(port, host = '127.0.0.1') {
       if (!isLoopbackHost(host)) {
         return Promise.reject(new Error(`the sandbox listens on a loopback address only, not on "${host}"`));
@@ -280,6 +324,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     close() {
       return new Promise((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
+        push.closeAll();
         server.closeAllConnections();
       });
     },

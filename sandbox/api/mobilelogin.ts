@@ -1,4 +1,21 @@
-import { envelope, failure, jsonObjectBody, jsonReply, requireKey, ResultType, type Route, text } from '../http';
+import { bearerToken, requireCustomer } from '../auth';
+import {
+  envelope,
+  failure,
+  ReplyError,
+  jsonObjectBody,
+  jsonReply,
+  nullableKey,
+  refusal,
+  type RequestContext,
+  requireKey,
+  ResultType,
+  type Route,
+  success,
+  text,
+} from '../http';
+import type { CustomerRow } from '../store';
+import { codeRefusal, isEmailAddress, passwordProblem, sendCode } from './codes';
 
 /** Numeric parts of a version text ("1.4.2" → [1, 4, 2]); undefined when it is not one. */
 export function versionParts(version: string): number[] | undefined {
@@ -18,6 +35,22 @@ export function isVersionAccepted(version: string, minimum: string): boolean {
   return true;
 }
 
+function requirePhoneType(ctx: RequestContext, phoneTypeId: number): void {
+  if (phoneTypeId !== 1 && phoneTypeId !== 2) {
+    throw new ReplyError(failure(400, text(ctx, 'Geçersiz cihaz türü.', 'Unknown device type.')));
+  }
+}
+
+/** The customer a password reset names by its e-mail address or, when that is empty, its phone number. */
+function resetCustomer(ctx: RequestContext, email: string, telephone: string): CustomerRow | undefined {
+  const customer = email !== '' ? ctx.store.findByEmail(email) : ctx.store.findByTelephone(telephone);
+  return customer?.active ? customer : undefined;
+}
+
+function noSuchCustomer(ctx: RequestContext) {
+  return refusal(text(ctx, 'Bu bilgilere ait bir kullanıcı bulunamadı.', 'No customer was found with these details.'), ResultType.notFound);
+}
+
 export const mobileloginRoutes: Route[] = [
   {
     method: 'POST',
@@ -27,18 +60,16 @@ export const mobileloginRoutes: Route[] = [
       const identifier = requireKey(ctx, body, 'email', 'string');
       const password = requireKey(ctx, body, 'password', 'string');
       const phoneTypeId = requireKey(ctx, body, 'phoneTypeId', 'number');
-      requireKey(ctx, body, 'deviceId', 'string');
+      const deviceId = requireKey(ctx, body, 'deviceId', 'string');
       requireKey(ctx, body, 'version', 'string');
-      if (phoneTypeId !== 1 && phoneTypeId !== 2) {
-        return failure(400, text(ctx, 'Geçersiz cihaz türü.', 'Unknown device type.'));
-      }
+      requirePhoneType(ctx, phoneTypeId);
       const customer = ctx.store.findByIdentifier(identifier);
       // One answer for an unknown customer and a wrong password, so the answer tells nobody
       // which addresses have an account.
       if (customer === undefined || !customer.active || !ctx.store.checkPassword(customer, password)) {
         return failure(400, text(ctx, 'Kullanıcı adı veya şifre hatalı.', 'The user name or password is wrong.'));
       }
-      const token = ctx.store.signIn(customer);
+      const token = ctx.store.signIn(customer, deviceId);
       return jsonReply(200, envelope(ctx.store.customerRecord(customer), true, ResultType.success, token));
     },
   },
@@ -52,6 +83,84 @@ export const mobileloginRoutes: Route[] = [
       }
       const accepted = isVersionAccepted(version, ctx.store.settings.minimumVersion);
       return jsonReply(200, envelope(accepted, true, ResultType.success, null));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/mobilelogin/Register',
+    handler: (ctx) => {
+      const body = jsonObjectBody(ctx);
+      const username = requireKey(ctx, body, 'username', 'string').trim();
+      requireKey(ctx, body, 'name', 'string');
+      requireKey(ctx, body, 'surname', 'string');
+      const password = requireKey(ctx, body, 'password', 'string');
+      nullableKey(ctx, body, 'facebookUserId', 'string');
+      nullableKey(ctx, body, 'googleUserId', 'string');
+      const phoneTypeId = requireKey(ctx, body, 'phoneTypeId', 'number');
+      const deviceId = requireKey(ctx, body, 'deviceId', 'string');
+      const reference = nullableKey(ctx, body, 'InviteReference', 'string')?.trim() ?? '';
+      requirePhoneType(ctx, phoneTypeId);
+      if (!isEmailAddress(username)) {
+        return refusal(text(ctx, 'Lütfen geçerli bir e-posta adresi giriniz.', 'Please enter a valid e-mail address.'));
+      }
+      const problem = passwordProblem(ctx, password);
+      if (problem !== undefined) return refusal(problem);
+      if (ctx.store.isNameTaken(username)) {
+        return refusal(text(ctx, 'Bu kullanıcı adı ya da e-posta adresi zaten kayıtlı.', 'This user name or e-mail address is already registered.'));
+      }
+      const customer = ctx.store.register(username, password, ctx.language === 'en' ? 0 : 1);
+      // The friend who invited the new customer, named by user name, and the new customer each
+      // earn a Vumo; an unknown reference is no reason to refuse a registration.
+      const inviter = reference === '' ? undefined : ctx.store.findByIdentifier(reference);
+      if (inviter !== undefined && inviter.id !== customer.id) {
+        inviter.currentCount += 1;
+        customer.currentCount += 1;
+      }
+      const token = ctx.store.signIn(customer, deviceId);
+      return jsonReply(200, envelope(ctx.store.customerRecord(customer), true, ResultType.success, token));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/mobilelogin/ForgotPassword',
+    handler: (ctx) => {
+      const body = jsonObjectBody(ctx);
+      const email = requireKey(ctx, body, 'email', 'string').trim();
+      const telephone = requireKey(ctx, body, 'telephone', 'string').trim();
+      const customer = resetCustomer(ctx, email, telephone);
+      if (customer === undefined) return noSuchCustomer(ctx);
+      sendCode(ctx, customer, 'password', email !== '' ? customer.email : (customer.telephone ?? telephone));
+      return success(null, text(ctx, 'Aktivasyon kodunuz gönderildi.', 'Your activation code has been sent.'));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/mobilelogin/SaveForgotPassword',
+    handler: (ctx) => {
+      const body = jsonObjectBody(ctx);
+      const telephone = requireKey(ctx, body, 'telephone', 'string').trim();
+      const email = requireKey(ctx, body, 'email', 'string').trim();
+      const code = requireKey(ctx, body, 'code', 'string');
+      const newPassword = requireKey(ctx, body, 'newPassword', 'string');
+      const customer = resetCustomer(ctx, email, telephone);
+      if (customer === undefined) return noSuchCustomer(ctx);
+      const problem = passwordProblem(ctx, newPassword);
+      if (problem !== undefined) return refusal(problem);
+      const check = ctx.store.checkCode(customer, 'password', code);
+      if (!check.ok) return refusal(codeRefusal(ctx, check.reason));
+      ctx.store.setPassword(customer, newPassword);
+      return success(null, text(ctx, 'Şifreniz başarıyla değiştirildi.', 'Your password has been changed.'));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/mobilelogin/Logout',
+    handler: (ctx) => {
+      requireCustomer(ctx);
+      const body = jsonObjectBody(ctx);
+      requireKey(ctx, body, 'deviceId', 'string');
+      ctx.store.signOut(bearerToken(ctx.headers.authorization) as string);
+      return success(null, text(ctx, 'Oturumunuz kapatıldı.', 'You have been signed out.'));
     },
   },
 ];

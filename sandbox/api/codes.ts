@@ -1,0 +1,88 @@
+import { envelope, jsonReply, ReplyError, ResultType, type RequestContext, text } from '../http';
+import type { OutboxKind } from '../outbox';
+import type { CodePurpose, CustomerRow } from '../store';
+
+const KIND: Readonly<Record<CodePurpose, OutboxKind>> = {
+  email: 'email-verification',
+  phone: 'phone-verification',
+  password: 'password-reset',
+};
+
+function message(ctx: RequestContext, purpose: CodePurpose, code: string): { subject: string; text: string } {
+  switch (purpose) {
+    case 'email':
+      return {
+        subject: text(ctx, 'Zelk Vumo e-posta doğrulama kodunuz', 'Your Zelk Vumo e-mail verification code'),
+        text: text(
+          ctx,
+          `E-posta adresinizi doğrulamak için kodunuz: ${code}. Kod 10 dakika geçerlidir.`,
+          `Your code to confirm your e-mail address: ${code}. It is valid for 10 minutes.`,
+        ),
+      };
+    case 'phone':
+      return {
+        subject: 'Zelk Vumo',
+        text: text(
+          ctx,
+          `Zelk Vumo telefon doğrulama kodunuz: ${code}. Kod 10 dakika geçerlidir, kimseyle paylaşmayınız.`,
+          `Your Zelk Vumo phone verification code: ${code}. It is valid for 10 minutes; do not share it.`,
+        ),
+      };
+    case 'password':
+      return {
+        subject: text(ctx, 'Zelk Vumo şifre sıfırlama', 'Zelk Vumo password reset'),
+        text: text(
+          ctx,
+          `Şifrenizi sıfırlamak için aktivasyon kodunuz: ${code}. Kod 10 dakika geçerlidir. Bu isteği siz yapmadıysanız bu mesajı dikkate almayınız.`,
+          `Your activation code to reset your password: ${code}. It is valid for 10 minutes. If you did not ask for it, ignore this message.`,
+        ),
+      };
+  }
+}
+
+/**
+ * Sends a new code to the address (into the outbox), or ends the request with 429 when the last
+ * code of the same kind went out less than a minute ago. The wait leads the message, in seconds.
+ */
+export function sendCode(ctx: RequestContext, row: CustomerRow, purpose: CodePurpose, to: string): void {
+  const issued = ctx.store.issueCode(row, purpose, to);
+  if ('waitSeconds' in issued) {
+    const seconds = issued.waitSeconds;
+    const wait = text(ctx, `${seconds} saniye sonra yeni kod isteyebilirsiniz.`, `${seconds} seconds until you can ask for a new code.`);
+    throw new ReplyError(
+      jsonReply(429, envelope(null, false, ResultType.failure, wait), { 'Retry-After': String(seconds) }),
+    );
+  }
+  const { subject, text: body } = message(ctx, purpose, issued.code);
+  ctx.store.outbox.send({
+    to,
+    channel: to.includes('@') ? 'email' : 'sms',
+    kind: KIND[purpose],
+    subject: to.includes('@') ? subject : null,
+    text: body,
+    code: issued.code,
+    sentAt: ctx.clock.now(),
+    expiresAt: issued.expiresAt,
+  });
+}
+
+/** The message refusing a code that is wrong or has expired. */
+export function codeRefusal(ctx: RequestContext, reason: 'wrong' | 'expired'): string {
+  return reason === 'expired'
+    ? text(ctx, 'Doğrulama kodunun süresi doldu, lütfen yeni kod isteyiniz.', 'The code has expired, please ask for a new one.')
+    : text(ctx, 'Doğrulama kodu hatalı.', 'The code is not correct.');
+}
+
+/** The problem with a new password, or undefined when it may be used. */
+export function passwordProblem(ctx: RequestContext, password: string): string | undefined {
+  if (password.length < 8 || password.length > 64 || /\s/.test(password)) {
+    return text(ctx, 'Şifreniz en az 8 karakter olmalı ve boşluk içermemelidir.', 'Your password must have at least 8 characters and no blanks.');
+  }
+  return undefined;
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function isEmailAddress(value: string): boolean {
+  return EMAIL.test(value);
+}

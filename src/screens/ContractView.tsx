@@ -1,5 +1,1 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function ContractView() {
-  return <NotAvailableYet screen="contractview" />;
-}
+export { ContractView } from './legal/ContractView';

@@ -1,5 +1,1 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function LoginView() {
-  return <NotAvailableYet screen="loginview" />;
-}
+export { LoginView } from './login/LoginView';

@@ -1,5 +1,1 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function TermsView() {
-  return <NotAvailableYet screen="termsview" />;
-}
+export { TermsView } from './legal/TermsView';

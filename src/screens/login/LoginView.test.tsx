@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { currentToast, dismissToast } from '../../components/toast';
+import { englishMap } from '../../constants/englishMap';
+import { NavigatorController, NavigatorView } from '../../navigation';
+import { navigatorKey } from '../../navigation/navigatorKey';
+import { installFakePlatform } from '../../test/platform';
+import { BaseViewModel } from '../../viewmodel/BaseViewModel';
+import { AppModelContext } from '../../viewmodel/useViewModel';
+import { LoginView } from './LoginView';
+
+type Reply = { status: number; body: string };
+
+async function showLogin(opts: { pushTokenFails?: boolean } = {}) {
+  const fake = installFakePlatform({ name: 'web', ...opts });
+  await fake.preferences.setInt('language', 0);
+  const app = new BaseViewModel();
+  const nav = new NavigatorController({ '/loginview': () => <LoginView />, '/registerview': () => <div data-screen="registerview" /> }, '/loginview');
+  navigatorKey.appModel = app;
+  navigatorKey.currentState = nav;
+  render(
+    <AppModelContext.Provider value={app}>
+      <NavigatorView controller={nav} />
+    </AppModelContext.Provider>,
+  );
+  await screen.findByText(englishMap['login']);
+  return { app, nav, fake };
+}
+
+function fakeFetch(answer: () => Promise<Reply>) {
+  const bodies: string[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (_url: string, init: RequestInit) => {
+      bodies.push(init.body as string);
+      const r = await answer();
+      return new Response(r.body, { status: r.status });
+    }),
+  );
+  return bodies;
+}
+
+const email = () => screen.getByPlaceholderText(englishMap['input-your-username-or-email']);
+const password = () => screen.getByPlaceholderText(englishMap['input-your-password']) as HTMLInputElement;
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  dismissToast();
+  navigatorKey.appModel = null;
+  navigatorKey.currentState = null;
+});
+
+describe('LoginView', () => {
+  it('a blank in the password wins over empty fields; empty fields send nothing', async () => {
+    await showLogin();
+    const bodies = fakeFetch(async () => ({ status: 500, body: '{}' }));
+    fireEvent.change(password(), { target: { value: ' ' } });
+    fireEvent.click(screen.getByText(englishMap['login']));
+    expect(currentToast()?.message).toBe(englishMap['no-space-on-password']);
+    fireEvent.change(password(), { target: { value: '' } });
+    fireEvent.change(email(), { target: { value: 'ayse@example.com' } });
+    fireEvent.click(screen.getByText(englishMap['login']));
+    expect(currentToast()?.message).toBe(englishMap['please-fill-all-fields']);
+    expect(bodies).toHaveLength(0);
+  });
+
+  it('signs in once however often the button is pressed while the request is under way, with device id "" and no token', async () => {
+    const { app } = await showLogin({ pushTokenFails: true });
+    let answer!: (r: Reply) => void;
+    const bodies = fakeFetch(() => new Promise<Reply>((resolve) => (answer = resolve)));
+    fireEvent.change(email(), { target: { value: ' ayse@example.com' } });
+    fireEvent.change(password(), { target: { value: 'Kahve.2024' } });
+    const button = screen.getByRole('button', { name: englishMap['login'] });
+    fireEvent.click(button);
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await act(async () => answer({ status: 200, body: '{"isSuccess":false,"message":"Kullanıcı adı veya şifre hatalı."}' }));
+    await vi.waitFor(() => expect(app.isLoading).toBe(false));
+    expect(bodies).toHaveLength(1);
+    expect(JSON.parse(bodies[0])).toMatchObject({ email: ' ayse@example.com', deviceId: '', phoneTypeId: 2 });
+    expect(currentToast()?.message).toBe('Kullanıcı adı veya şifre hatalı.');
+    expect(screen.getByText(englishMap['login'])).toBeInTheDocument();
+  });
+
+  it('hides the password at start; the eye shows and hides it; a hidden one cannot be copied or cut', async () => {
+    await showLogin();
+    expect(password().type).toBe('password');
+    expect(fireEvent.copy(password())).toBe(false);
+    expect(fireEvent.cut(password())).toBe(false);
+    expect(fireEvent.paste(password())).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'show password' }));
+    expect(password().type).toBe('text');
+    fireEvent.click(screen.getByRole('button', { name: 'hide password' }));
+    expect(password().type).toBe('password');
+  });
+
+  it('"register-now" pushes the registration over the login screen', async () => {
+    const { nav } = await showLogin();
+    fireEvent.click(screen.getByText(englishMap['register-now']));
+    expect(nav.entries.map((e) => e.name)).toEqual(['/loginview', '/registerview']);
+  });
+
+  it('"reset-password" opens the choice, and a choice opens its input dialog in place of it', async () => {
+    const { nav } = await showLogin();
+    fireEvent.click(screen.getByText(englishMap['reset-password']));
+    fireEvent.click(await screen.findByText(englishMap['send-message-to-my-phone-number']));
+    expect(nav.entries.map((e) => e.kind)).toEqual(['route', 'dialog']);
+    const dialog = document.querySelector('[data-dialog="reset-input"]');
+    expect(dialog?.getAttribute('data-path')).toBe('phone');
+    const phone = screen.getByLabelText(englishMap['send-message-to-my-phone-number']) as HTMLInputElement;
+    fireEvent.change(phone, { target: { value: '532a1234567890' } });
+    expect(phone.value).toBe('(532) 123 4567');
+    act(() => nav.handleBack());
+    expect(nav.entries).toHaveLength(1);
+  });
+});

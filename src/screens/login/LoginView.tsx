@@ -1,0 +1,150 @@
+import { useEffect, useState } from 'react';
+import { GREEN_GRADIENT, InputContainer, Loader, buildBackgroundImage, buildInputDecoration, buildLogo, buttonStyle } from '../../components/builders';
+import { useDisplaySize } from '../../constants/screenSize';
+import { useNavigator } from '../../navigation';
+import { platform } from '../../platform/platform';
+import { useTexts } from '../../util/useTexts';
+import { LoginViewModel } from '../../viewmodel/LoginViewModel';
+import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
+import { openResetChoice } from './ForgotPasswordDialogs';
+import './login.css';
+
+type Texts = Readonly<Record<string, string>>;
+
+/** Drops the keyboard on a tap that lands outside every field. */
+function dropFocusOutsideFields(e: React.PointerEvent) {
+  const target = e.target as HTMLElement;
+  if (target.closest('input, textarea, button, a')) return;
+  platform().keyboard.hide();
+}
+
+function EyeIcon({ crossed }: { crossed: boolean }) {
+  return (
+    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+      <path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12Z" fill="none" stroke="#6B6B6B" strokeWidth="1.8" />
+      <circle cx="12" cy="12" r="3.2" fill="none" stroke="#6B6B6B" strokeWidth="1.8" />
+      {crossed && <path d="M4 4l16 16" stroke="#6B6B6B" strokeWidth="1.8" strokeLinecap="round" />}
+    </svg>
+  );
+}
+
+/**
+ * The identifier field, drawn as the shared input container. It is a text input with the e-mail
+ * keyboard rather than an e-mail input, which would trim what was typed (and a user name or a
+ * phone number is welcome here too).
+ */
+function EmailField({ value, onChange, hint, width }: { value: string; onChange: (v: string) => void; hint: string; width: number }) {
+  const deco = buildInputDecoration(hint, { color: 'grey', size: 14 });
+  return (
+    <div className="zv-input-container" style={{ width, background: 'white', maxHeight: 60 }}>
+      <input
+        className={deco.className}
+        style={deco.style}
+        placeholder={deco.placeholder}
+        aria-label={hint}
+        name="email"
+        type="text"
+        inputMode="email"
+        autoComplete="username"
+        autoCapitalize="off"
+        spellCheck={false}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+      />
+    </div>
+  );
+}
+
+/** The sign-in screen: e-mail and password, the login button, registration and the password reset. */
+export function LoginView() {
+  const texts = useTexts();
+  if (!texts) return <div className="zv-login" data-screen="loginview-loading" />;
+  return <LoginContent texts={texts} />;
+}
+
+function LoginContent({ texts }: { texts: Texts }) {
+  const { width: W, height: H } = useDisplaySize();
+  const navigator = useNavigator();
+  const app = useAppModel();
+  // The button follows the app-wide busy flag, which the sign-in sets and clears.
+  useViewModel(app);
+  const [model] = useState(() => new LoginViewModel());
+  useViewModel(model);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [deviceId, setDeviceId] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    // Without a push token (refused, or a browser) the sign-in goes with the device id "".
+    platform()
+      .push.getToken()
+      .then((token) => live && setDeviceId(token))
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const t = (key: string) => texts[key] ?? '';
+  const fieldWidth = W * 0.85;
+
+  return (
+    <div className="zv-login" data-screen="loginview" style={buildBackgroundImage(0.1)} onPointerDown={dropFocusOutsideFields}>
+      <div className="zv-login-top">
+        <div style={{ height: H * 0.09 }} />
+        <div className="zv-login-logo">{buildLogo(H * 0.28)}</div>
+        <div className="zv-login-fields" style={{ width: fieldWidth }}>
+          <EmailField value={email} onChange={setEmail} hint={t('input-your-username-or-email')} width={fieldWidth} />
+          <div className="zv-login-password">
+            <InputContainer
+              value={password}
+              onChange={setPassword}
+              hint={t('input-your-password')}
+              width={fieldWidth}
+              maxHeight={60}
+              obscureText={model.obscureText}
+              textInputType="password"
+              textColor="grey"
+              textSize={14}
+              name="password"
+              autoComplete="current-password"
+            />
+            <button
+              type="button"
+              className="zv-login-eye"
+              aria-label={model.obscureText ? 'show password' : 'hide password'}
+              aria-pressed={!model.obscureText}
+              onClick={() => model.setObscureText(!model.obscureText)}
+            >
+              <EyeIcon crossed={model.obscureText} />
+            </button>
+          </div>
+        </div>
+        <button
+          type="button"
+          className="zv-login-button"
+          style={{ width: W * 0.75, height: H * 0.08, background: GREEN_GRADIENT }}
+          aria-busy={app.isLoading}
+          onClick={() => void model.onLoginPressed(email, password, deviceId)}
+        >
+          {app.isLoading ? <Loader /> : <span style={buttonStyle('white')}>{t('login')}</span>}
+        </button>
+      </div>
+      <div className="zv-login-bottom">
+        <div className="zv-login-link">
+          <span>{t('dont-have-an-account')}</span>
+          <button type="button" onClick={() => void navigator.pushNamed('/registerview')}>
+            {t('register-now')}
+          </button>
+        </div>
+        <div className="zv-login-link">
+          <span>{t('forgot-your-password')}</span>
+          <button type="button" onClick={() => openResetChoice(navigator, H)}>
+            {t('reset-password')}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,365 @@
+import { createElement, type ComponentType } from 'react';
+import { loginMap, registerMap } from '../constants/apiConstants';
+import { asObject, parseJson, readText, type JsonObject } from '../core/json';
+import { preferences } from '../core/managers/LocaleManager';
+import { LoginCheckInterceptor } from '../core/managers/LoginCheckInterceptor';
+import { writeStoredLoginModel } from '../core/storedSignIn';
+import { LoginModel, loginModelToJson } from '../model/LoginModel';
+import { navigatorKey } from '../navigation/navigatorKey';
+import { platform } from '../platform/platform';
+import type { PreferenceStore } from '../platform/types';
+import { ValiateUserInfoView } from '../screens/ValiateUserInfoView';
+import { VumoFelekView } from '../screens/lazyScreens';
+import { preferredLanguageIndex } from '../util/deviceLanguage';
+import { languageMap } from '../util/languageMap';
+import { isVumoFelekAvailable } from '../util/vumoFelekCheck';
+import type { BaseViewModel } from '../viewmodel/BaseViewModel';
+import { call, endpoints } from './endpoints';
+import type { HttpResponse } from './HTTPServices';
+import { LanguageServices } from './LanguageServices';
+
+/** The fields the confirmation entry screen is pushed with. */
+export interface ConfirmationFields {
+  header: string;
+  content: string;
+  isEmailVerify: boolean;
+  signOutOnLeave?: boolean;
+}
+
+/** Mode markers of the confirmation entry screen; the screen maps them to its mode and never shows them. */
+export const EMAIL_CONFIRMATION: Readonly<ConfirmationFields> = Object.freeze({
+  header: 'E-MAİL ONAYLAMA',
+  content: 'E-Mail Adresine',
+  isEmailVerify: false,
+});
+export const PHONE_CONFIRMATION: Readonly<ConfirmationFields> = Object.freeze({
+  header: 'TELEFON ONAYLAMA',
+  content: 'Telefon Numaranıza',
+  isEmailVerify: true,
+});
+
+/** Where the app-wide state is missing (a bare unit test) the operations still complete. */
+function app(): BaseViewModel | null {
+  return navigatorKey.appModel;
+}
+
+function text(key: string): string {
+  return languageMap[key] ?? key;
+}
+
+function toast(message: string): void {
+  app()?.showToast(message);
+}
+
+/** The answer's "message", or "error-happened" where there is none worth showing. */
+function messageOf(body: JsonObject): string {
+  const message = readText(body, 'message');
+  return message === undefined || message === '' ? text('error-happened') : message;
+}
+
+/** "isSuccess" where a caller needs a boolean there: anything else breaks the exchange. */
+function strictSuccess(body: JsonObject): boolean {
+  const v = body.isSuccess;
+  if (typeof v !== 'boolean') throw new TypeError('"isSuccess" is not a boolean');
+  return v;
+}
+
+/** Every answer body must be a JSON object; the status is looked at only after this. */
+function decodeAnswer(res: HttpResponse): JsonObject {
+  return asObject(parseJson(res.body));
+}
+
+function phoneTypeId(): number {
+  return platform().device.name === 'android' ? 1 : 2;
+}
+
+/** The push token, or "" when the device cannot give one (permission refused, a browser). */
+async function pushToken(): Promise<string> {
+  try {
+    return await platform().push.getToken();
+  } catch {
+    return '';
+  }
+}
+
+/** Takes the customer's language over for the preference and the texts (the reload is not waited for). */
+function adoptLanguage(store: PreferenceStore, model: LoginModel): void {
+  const language = model.data.language;
+  if (language === undefined) return;
+  void store
+    .setInt('language', language)
+    .then(() => new LanguageServices().setLanguage())
+    .catch(() => {});
+}
+
+/**
+ * Sign-in, registration and the confirmation codes of e-mail address and phone number. It keeps
+ * nothing between calls; every operation works on the app-wide state (signed-in record, busy
+ * flag, toasts).
+ */
+export class AuthServices {
+  /** The decoded sign-in answer, or undefined when no successful answer was decoded. */
+  async login(email: string, password: string, deviceId: string): Promise<LoginModel | undefined> {
+    const state = app();
+    let store: PreferenceStore;
+    let version: string;
+    state?.setIsLoading(true);
+    try {
+      store = await preferences();
+      version = await platform().appInfo.version();
+      await new LanguageServices().setLanguage();
+    } catch {
+      // Nothing was sent: the button must not stay spinning for ever.
+      state?.setIsLoading(false);
+      toast(text('error-happened'));
+      return undefined;
+    }
+
+    loginMap.clear();
+    loginMap.set('email', email);
+    loginMap.set('password', password);
+    loginMap.set('phoneTypeId', phoneTypeId());
+    loginMap.set('deviceId', deviceId);
+    loginMap.set('version', version);
+    const body = {
+      email,
+      password,
+      phoneTypeId: phoneTypeId(),
+      deviceId,
+      version,
+    };
+    // The template outlives the request; the typed password must not stay in it.
+    loginMap.set('password', null);
+
+    try {
+      const res = await call(endpoints.login, { body });
+      const answer = decodeAnswer(res);
+      if (res.status === 200) {
+        if (answer.isSuccess !== true) {
+          toast(messageOf(answer));
+          state?.setIsLoading(false);
+          return undefined;
+        }
+        const model = LoginModel.fromJson(answer);
+        LoginCheckInterceptor.isFirst = false;
+        if (platform().device.name === 'ios' && model.data.language !== preferredLanguageIndex()) {
+          await new LanguageServices().sendIosLanguageIndexToApi(model);
+        }
+        state?.setLoginModel(model);
+        adoptLanguage(store, model);
+        await this.routeAfterSignIn(model, store);
+        return model;
+      }
+      if (res.status === 400) toast(text('please-check-your-internet-connection'));
+      state?.setIsLoading(false);
+      return undefined;
+    } catch {
+      state?.setIsLoading(false);
+      toast(text('please-check-your-internet-connection'));
+      return undefined;
+    }
+  }
+
+  private async routeAfterSignIn(model: LoginModel, store: PreferenceStore): Promise<void> {
+    const state = app();
+    const { isEmailVerify, isPhoneNumberVerify } = model.data;
+    if (isEmailVerify === undefined) throw new TypeError('the sign-in answer says nothing of the e-mail confirmation');
+    if (!isEmailVerify) {
+      this.pushEmailConfirmation();
+      state?.setIsLoading(false);
+      return;
+    }
+    if (isPhoneNumberVerify === undefined) throw new TypeError('the sign-in answer says nothing of the phone confirmation');
+    if (!isPhoneNumberVerify) {
+      this.pushPhoneConfirmation();
+      state?.setIsLoading(false);
+      return;
+    }
+
+    const wheel = await isVumoFelekAvailable(model);
+    const token = await pushToken();
+    void store.setString('token', token).catch(() => {});
+    void writeStoredLoginModel(loginModelToJson(model)).catch(() => {});
+    if (wheel === 1 && state) {
+      state.batch(() => {
+        state.setIsVumofelekOpen(true);
+        state.setPage(createElement(VumoFelekView));
+        state.setIndex(7);
+        state.setRouteName('/homeviewroute');
+      });
+    }
+    void navigatorKey.currentState?.replaceNamed('/mainlayoutview');
+    state?.setIsLoading(false);
+  }
+
+  /** Registers a new customer; on success the e-mail confirmation opens over the calling screen. */
+  async register(username: string, password: string, inviteReference: string): Promise<void> {
+    const state = app();
+    let store: PreferenceStore;
+    try {
+      store = await preferences();
+    } catch {
+      state?.setIsLoading(false);
+      toast(text('error-happened'));
+      return;
+    }
+    const deviceId = await pushToken();
+
+    registerMap.set('username', username);
+    registerMap.set('password', password);
+    registerMap.set('phoneTypeId', phoneTypeId());
+    registerMap.set('InviteReference', inviteReference);
+    registerMap.set('deviceId', deviceId);
+    const body = {
+      username: registerMap.get('username') ?? null,
+      name: registerMap.get('name') ?? null,
+      surname: registerMap.get('surname') ?? null,
+      password: registerMap.get('password') ?? null,
+      facebookUserId: registerMap.get('facebookUserId') ?? null,
+      googleUserId: registerMap.get('googleUserId') ?? null,
+      phoneTypeId: registerMap.get('phoneTypeId') ?? null,
+      deviceId: registerMap.get('deviceId') ?? null,
+      InviteReference: registerMap.get('InviteReference') ?? null,
+    };
+    // The template outlives the request; the typed password must not stay in it.
+    registerMap.set('password', null);
+
+    try {
+      const res = await call(endpoints.register, { body });
+      const answer = decodeAnswer(res);
+      if (res.status !== 200) return;
+      if (answer.isSuccess !== true) {
+        toast(messageOf(answer));
+        return;
+      }
+      const model = LoginModel.fromJson(answer);
+      state?.setLoginModel(model);
+      adoptLanguage(store, model);
+      LoginCheckInterceptor.isFirst = false;
+      this.pushEmailConfirmation();
+    } catch {
+      state?.setIsLoading(false);
+      toast(text('please-check-your-internet-connection'));
+    }
+  }
+
+  /** True when the server sent the code to the address. */
+  async sendVerifyCodeToEmail(email: string, bearerToken: string | undefined): Promise<boolean> {
+    try {
+      const res = await call(endpoints.sendEmailVerifyCode, { token: bearerToken ?? null, body: { email } });
+      const answer = decodeAnswer(res);
+      if (res.status !== 200) {
+        toast(messageOf(answer));
+        return false;
+      }
+      const ok = strictSuccess(answer);
+      toast(messageOf(answer));
+      return ok;
+    } catch {
+      toast(text('please-check-your-internet-connection'));
+      app()?.setIsLoading(false);
+      return false;
+    }
+  }
+
+  /**
+   * True when the code was accepted; the signed-in record itself then holds the confirmation (and
+   * the new address), so every screen showing it sees the change.
+   */
+  async verifyEmail(code: string, loginModel: LoginModel, newEmail?: string | null): Promise<boolean> {
+    try {
+      await new LanguageServices().setLanguage();
+    } catch {
+      toast(text('error-happened'));
+      return false;
+    }
+    try {
+      const res = await call(endpoints.verifyEmail, { token: loginModel.message ?? null, body: { code } });
+      const answer = decodeAnswer(res);
+      if (res.status !== 200) {
+        toast(text('error-happened'));
+        return false;
+      }
+      if (answer.isSuccess !== true) {
+        const message = readText(answer, 'message');
+        toast(message === undefined || message === '' ? text('verify-code-cannot-be-empty') : message);
+        return false;
+      }
+      const state = app();
+      const signedIn = state?.loginModel ?? loginModel;
+      signedIn.data.isEmailVerify = true;
+      if (newEmail !== undefined && newEmail !== null) signedIn.data.email = newEmail;
+      state?.setLoginModel(signedIn);
+      toast(messageOf(answer));
+      return true;
+    } catch {
+      toast(text('please-check-your-internet-connection'));
+      return false;
+    }
+  }
+
+  /** True when the server sent the code by SMS to the ten-digit number. */
+  async sendVerifyCodeToPhone(phoneNumber: string, bearerToken: string | undefined): Promise<boolean> {
+    try {
+      const res = await call(endpoints.sendVerifyCode, { token: bearerToken ?? null, body: { phoneNumber } });
+      const answer = decodeAnswer(res);
+      if (res.status === 429) return false;
+      if (res.status !== 200) {
+        toast(messageOf(answer));
+        return false;
+      }
+      const ok = strictSuccess(answer);
+      toast(ok ? text('verify-code-successfully-sent') : messageOf(answer));
+      return ok;
+    } catch {
+      toast(text('please-check-your-internet-connection'));
+      app()?.setIsLoading(false);
+      return false;
+    }
+  }
+
+  /** True when the code was accepted; the signed-in record itself then holds the confirmation. */
+  async verifyPhoneNumber(customerId: string, code: string, bearerToken: string | undefined, newPhoneNumber?: string | null): Promise<boolean> {
+    try {
+      const res = await call(endpoints.verifyPhoneNumber, { token: bearerToken ?? null, body: { customerId, code } });
+      const answer = decodeAnswer(res);
+      if (res.status !== 200) {
+        toast(messageOf(answer));
+        return false;
+      }
+      if (!strictSuccess(answer)) {
+        toast(text('invalid-code'));
+        return false;
+      }
+      const state = app();
+      const signedIn = state?.loginModel;
+      if (signedIn) {
+        signedIn.data.isPhoneNumberVerify = true;
+        if (newPhoneNumber !== undefined && newPhoneNumber !== null) signedIn.data.telephone = newPhoneNumber;
+        state.setLoginModel(signedIn);
+      }
+      toast(text('your-phone-number-successfully-verify'));
+      return true;
+    } catch {
+      toast(text('please-check-your-internet-connection'));
+      return false;
+    }
+  }
+
+  /** Pushes the confirmation entry screen in e-mail mode over the calling screen. */
+  pushEmailConfirmation(): void {
+    pushConfirmation(EMAIL_CONFIRMATION);
+  }
+
+  /** Pushes the confirmation entry screen in phone mode over the calling screen. */
+  pushPhoneConfirmation(): void {
+    pushConfirmation(PHONE_CONFIRMATION);
+  }
+}
+
+const ConfirmationScreen: ComponentType<ConfirmationFields> = ValiateUserInfoView;
+
+/** Nothing waits for the confirmation screen to close. */
+function pushConfirmation(fields: Readonly<ConfirmationFields>): void {
+  void navigatorKey.currentState?.push(() => createElement(ConfirmationScreen, { ...fields }));
+}

@@ -1,0 +1,49 @@
+import { termsUrl, privacyUrl } from '../constants/apiConstants';
+import { parseJson } from '../core/json';
+import { HTTPServices } from '../services/HTTPServices';
+import { BaseViewModel } from './BaseViewModel';
+
+/**
+ * The legal text, or null where the answer cannot be shown as one: a status other than 200, an
+ * empty body, or a JSON body (an error envelope) that would otherwise be shown as the text.
+ */
+export function legalTextOf(status: number, body: string): string | null {
+  if (status !== 200 || body.trim() === '') return null;
+  try {
+    parseJson(body);
+    return null;
+  } catch {
+    return body;
+  }
+}
+
+/**
+ * The terms and the use policy of the signed-in customer. Each text is asked for at most once
+ * per model, and the page keeps one model per opening, so re-renders send nothing.
+ */
+export class PrivacyAndContractModel extends BaseViewModel {
+  private terms: Promise<string | null> | null = null;
+  private contract: Promise<string | null> | null = null;
+
+  constructor(bearerToken: string | undefined) {
+    super();
+    this.setBearerKey(bearerToken);
+  }
+
+  private async fetchText(path: string): Promise<string | null> {
+    const res = await new HTTPServices().getRequest(path, { bearerkey: this.bearerkey });
+    return legalTextOf(res.status, res.body);
+  }
+
+  /** The terms' HTML as it came, or null (see `legalTextOf`); fails without a connection. */
+  getTerms(): Promise<string | null> {
+    this.terms ??= this.fetchText(termsUrl);
+    return this.terms;
+  }
+
+  /** The use policy's HTML as it came, or null; fails without a connection. */
+  getContract(): Promise<string | null> {
+    this.contract ??= this.fetchText(privacyUrl);
+    return this.contract;
+  }
+}

@@ -2,59 +2,17 @@
 import type { ReactElement } from 'react';
 import { currentToast, dismissToast } from '../components/toast';
 import { englishMap } from '../constants/englishMap';
-import { originOf, baseUrl } from '../constants/settings';
 import { LoginCheckInterceptor } from '../core/managers/LoginCheckInterceptor';
 import { NavigatorController } from '../navigation/navigator';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { installFakePlatform } from '../test/platform';
+import { startSandboxForFile } from '../test/sandbox';
 import { mergeIntoLanguageMap } from '../util/languageMap';
 import { BaseViewModel } from '../viewmodel/BaseViewModel';
 import { AuthServices, type ConfirmationFields } from './AuthServices';
 
-/**
- * The sandbox is Node code outside the app's type program; it is loaded at run time and only the
- * little used here is described.
- */
-interface Sandbox {
-  listen(port: number, host: string): Promise<string>;
-  close(): Promise<void>;
-}
-interface LogEntry {
-  method: string;
-  path: string;
-  auth: string;
-  body: { kind: string; keys?: string[] };
-  status: number | null;
-}
-interface Customer {
-  id: string;
-  username: string;
-  email: string;
-  password: string;
-}
-const SANDBOX = '../../sandbox/';
-const load = (name: string): Promise<unknown> => import(/* @vite-ignore */ `${SANDBOX}${name}`);
-
-let sandbox: Sandbox;
-let base: string;
-let demoCustomers: Record<'confirmed' | 'emailUnconfirmed' | 'phoneUnconfirmed', Customer>;
-const realFetch = globalThis.fetch;
-
-beforeAll(async () => {
-  const server = (await load('server')) as { createSandbox(o: { distDir: string; testMode: boolean; log: () => void }): Sandbox };
-  demoCustomers = ((await load('seed')) as { demoCustomers: typeof demoCustomers }).demoCustomers;
-  // Only the API is spoken to: no built app is needed.
-  sandbox = server.createSandbox({ distDir: '/nonexistent', testMode: true, log: () => {} });
-  base = await sandbox.listen(0, '127.0.0.1');
-});
-afterAll(() => sandbox.close());
-
-async function control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
-  const res = await realFetch(`${base}__control/${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
-  return res.json();
-}
-const log = async (route: string) => ((await control('GET', 'log')) as { entries: LogEntry[] }).entries.filter((e) => `${e.method} ${e.path}` === route);
-const script = (route: string, answers: { status: number; body: string; contentType?: string }[]) => control('POST', 'script', { route, answers });
+const sandbox = startSandboxForFile();
+const { log, script } = sandbox;
 
 function setUp(name: 'android' | 'web' = 'web') {
   installFakePlatform({ name, pushTokenFails: name === 'web' });
@@ -66,16 +24,10 @@ function setUp(name: 'android' | 'web' = 'web') {
   return { app, nav };
 }
 
-beforeEach(async () => {
-  await control('POST', 'reset');
+beforeEach(() => {
   LoginCheckInterceptor.isFirst = true;
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  // The app speaks to its configured host; here that host is the sandbox.
-  const appOrigin = originOf(baseUrl);
-  vi.stubGlobal('fetch', (url: string, init: RequestInit) => realFetch(url.replace(appOrigin, base.replace(/\/$/, '')), init));
 });
 afterEach(() => {
-  vi.unstubAllGlobals();
   dismissToast();
   navigatorKey.appModel = null;
   navigatorKey.currentState = null;
@@ -87,7 +39,7 @@ const net = englishMap['please-check-your-internet-connection'];
 describe('AuthServices against the sandbox', () => {
   it('signs the fully confirmed customer in with the five keys in order and no token, and opens the shell', async () => {
     const { app, nav } = setUp('android');
-    const { confirmed } = demoCustomers;
+    const { confirmed } = sandbox.demo();
     const model = await new AuthServices().login(confirmed.email, confirmed.password, 'push-1');
     expect(model?.data.id).toBe(confirmed.id);
     expect(app.loginModel).toBe(model);
@@ -105,14 +57,14 @@ describe('AuthServices against the sandbox', () => {
     ['phoneUnconfirmed', { header: 'TELEFON ONAYLAMA', content: 'Telefon Numaranıza', isEmailVerify: true }],
   ] as const)('%s: the confirmation entry in its mode over the login screen', async (who, fields) => {
     const { nav } = setUp();
-    const customer = demoCustomers[who];
+    const customer = sandbox.demo()[who];
     await new AuthServices().login(customer.username, customer.password, '');
     expect(confirmationOnTop(nav)).toEqual(fields);
   });
 
   it('a wrong password (400) says to check the connection and signs nobody in', async () => {
     const { app, nav } = setUp();
-    await new AuthServices().login(demoCustomers.confirmed.email, 'Yanlis.2024', '');
+    await new AuthServices().login(sandbox.demo().confirmed.email, 'Yanlis.2024', '');
     expect(currentToast()?.message).toBe(net);
     expect([app.loginModel, app.isLoading, nav.entries.length]).toEqual([undefined, false, 1]);
   });
@@ -149,14 +101,13 @@ describe('AuthServices against the sandbox', () => {
   });
 
   async function outboxCode(to: string): Promise<string> {
-    const res = await realFetch(`${base}__outbox?to=${encodeURIComponent(to)}`);
-    const { messages } = (await res.json()) as { messages: { code: string | null }[] };
+    const messages = await sandbox.outbox(to);
     return messages[0]?.code ?? '';
   }
 
   it('confirms an e-mail address with the code that was sent; the signed-in record itself changes; a resend within 60 s is refused with the server\'s message', async () => {
     const { app } = setUp();
-    const customer = demoCustomers.emailUnconfirmed;
+    const customer = sandbox.demo().emailUnconfirmed;
     const model = await new AuthServices().login(customer.email, customer.password, '');
     const record = model?.data;
     const auth = new AuthServices();
@@ -175,7 +126,7 @@ describe('AuthServices against the sandbox', () => {
 
   it('confirms a phone number with the SMS code; a second request within 60 s (429) shows nothing', async () => {
     const { app } = setUp();
-    const customer = demoCustomers.phoneUnconfirmed;
+    const customer = sandbox.demo().phoneUnconfirmed;
     const model = await new AuthServices().login(customer.email, customer.password, '');
     const auth = new AuthServices();
     expect(await auth.sendVerifyCodeToPhone('5551234567', model?.message)).toBe(true);

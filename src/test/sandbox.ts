@@ -36,7 +36,7 @@ const load = (name: string): Promise<unknown> => import(/* @vite-ignore */ `${SA
  * Starts the sandbox in test mode for a file of contract tests (in the node environment) and
  * points the app's requests at it.
  */
-export function useSandbox() {
+export function startSandboxForFile() {
   const realFetch = globalThis.fetch;
   let sandbox: Sandbox;
   let base = '';
@@ -74,6 +74,6 @@ export function useSandbox() {
       ((await control('GET', 'log')) as { entries: SandboxLogEntry[] }).entries.filter((e) => !route || `${e.method} ${e.path}` === route),
     script: (route: string, answers: { status: number; body: string; contentType?: string }[]) => control('POST', 'script', { route, answers }),
     outbox: async (to: string) =>
-      ((await (await realFetch(`${base}/__outbox?to=${encodeURIComponent(to)}`)).json()) as { messages: { code: string }[] }).messages,
+      ((await (await realFetch(`${base}/__outbox?to=${encodeURIComponent(to)}`)).json()) as { messages: { code: string | null }[] }).messages,
   };
 }

@@ -24,6 +24,14 @@ function toMessage(n: { data?: unknown; title?: string; body?: string }): PushMe
 }
 
 export function capacitorPlatform(): Platform {
+  let keyboardOpen = false;
+  const keyboardListeners = new Set<() => void>();
+  const keyboardChanged = (open: boolean) => () => {
+    keyboardOpen = open;
+    keyboardListeners.forEach((l) => l());
+  };
+  void Keyboard.addListener('keyboardWillShow', keyboardChanged(true)).catch(() => {});
+  void Keyboard.addListener('keyboardWillHide', keyboardChanged(false)).catch(() => {});
   const name = Capacitor.getPlatform() as PlatformName;
   let tokenPromise: Promise<string> | null = null;
   return {
@@ -52,7 +60,14 @@ export function capacitorPlatform(): Platform {
         await AppLauncher.openUrl({ url });
       },
     },
-    keyboard: { hide: () => void Keyboard.hide().catch(() => {}) },
+    keyboard: {
+      hide: () => void Keyboard.hide().catch(() => {}),
+      isOpen: () => keyboardOpen,
+      subscribe: (onChange) => {
+        keyboardListeners.add(onChange);
+        return () => keyboardListeners.delete(onChange);
+      },
+    },
     // Signing the device's Google or Facebook account out needs their SDKs, which this app does
     // not bundle; there is no session of theirs to end.
     social: { googleSignOut: async () => {}, facebookSignOut: async () => {} },

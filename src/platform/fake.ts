@@ -37,7 +37,7 @@ export function fakePlatform(opts: FakeOptions = {}) {
         opened.push(url);
       },
     },
-    keyboard: { hide: () => void keyboardHidden++ },
+    keyboard: { hide: () => void keyboardHidden++, isOpen: () => false, subscribe: () => () => {} },
     social: {
       googleSignOut: async () => {
         signOuts.push('google');

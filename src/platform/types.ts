@@ -35,6 +35,10 @@ export interface Links {
 
 export interface Keyboard {
   hide(): void;
+  /** Whether an on-screen keyboard covers part of the screen. */
+  isOpen(): boolean;
+  /** Calls back when the keyboard opens or closes; gives the unsubscribe. */
+  subscribe(onChange: () => void): () => void;
 }
 
 /** The device's Google and Facebook accounts, only ever signed out of the app. */

@@ -8,6 +8,8 @@ declare const __APP_VERSION__: string;
 
 export const PACKAGE_NAME = 'com.zelkvumo.app';
 
+const KEYBOARD_MIN_HEIGHT = 120;
+
 export function webPlatform(): Platform {
   return {
     device: {
@@ -30,6 +32,13 @@ export function webPlatform(): Platform {
       hide: () => {
         const el = document.activeElement;
         if (el instanceof HTMLElement) el.blur();
+      },
+      // A visual viewport much lower than the window means an on-screen keyboard covers the rest.
+      isOpen: () => !!window.visualViewport && window.innerHeight - window.visualViewport.height > KEYBOARD_MIN_HEIGHT,
+      subscribe: (onChange) => {
+        const viewport = window.visualViewport;
+        viewport?.addEventListener('resize', onChange);
+        return () => viewport?.removeEventListener('resize', onChange);
       },
     },
     // The web has no Google or Facebook account of the device to sign out: nothing to do.

@@ -1,4 +1,5 @@
 import { createElement, type ComponentType } from 'react';
+import { MARKERS } from '../util/confirmationMarkers';
 import { loginMap, registerMap } from '../constants/apiConstants';
 import { asObject, parseJson, readText, type JsonObject } from '../core/json';
 import { preferences } from '../core/managers/LocaleManager';
@@ -28,13 +29,13 @@ export interface ConfirmationFields {
 
 /** Mode markers of the confirmation entry screen; the screen maps them to its mode and never shows them. */
 export const EMAIL_CONFIRMATION: Readonly<ConfirmationFields> = Object.freeze({
-  header: 'E-MAİL ONAYLAMA',
-  content: 'E-Mail Adresine',
+  header: MARKERS.emailHeader,
+  content: MARKERS.entryEmailContent,
   isEmailVerify: false,
 });
 export const PHONE_CONFIRMATION: Readonly<ConfirmationFields> = Object.freeze({
-  header: 'TELEFON ONAYLAMA',
-  content: 'Telefon Numaranıza',
+  header: MARKERS.phoneHeader,
+  content: MARKERS.entryPhoneContent,
   isEmailVerify: true,
 });
 

@@ -23,6 +23,8 @@ function toMessage(n: { data?: unknown; title?: string; body?: string }): PushMe
   return { data, notification: hasNotification ? { title: n.title, body: n.body } : undefined };
 }
 
+const PUSH_TOKEN_WAIT_MS = 10_000;
+
 export function capacitorPlatform(): Platform {
   let keyboardOpen = false;
   const keyboardListeners = new Set<() => void>();
@@ -79,17 +81,35 @@ export function capacitorPlatform(): Platform {
     },
     push: {
       async init() {
+        let refuse: (e: Error) => void = () => {};
         tokenPromise = new Promise<string>((resolve, reject) => {
+          refuse = reject;
           void PushNotifications.addListener('registration', (t) => resolve(t.value));
           void PushNotifications.addListener('registrationError', (e) => reject(new Error(e.error)));
         });
         tokenPromise.catch(() => {});
-        const perm = await PushNotifications.requestPermissions();
-        if (perm.receive === 'granted') await PushNotifications.register();
+        try {
+          const perm = await PushNotifications.requestPermissions();
+          // Without the permission no token ever comes: say so instead of leaving callers waiting.
+          if (perm.receive === 'granted') await PushNotifications.register();
+          else refuse(new Error('push permission refused'));
+        } catch (e) {
+          refuse(e instanceof Error ? e : new Error('push registration failed'));
+          throw e;
+        }
       },
       async getToken() {
         if (!tokenPromise) throw new Error('push not initialised');
-        return tokenPromise;
+        // A phone without the push service may never answer; sign-in must not wait for ever.
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const limit = new Promise<never>((_, reject) => {
+          timer = setTimeout(() => reject(new Error('no push token in time')), PUSH_TOKEN_WAIT_MS);
+        });
+        try {
+          return await Promise.race([tokenPromise, limit]);
+        } finally {
+          clearTimeout(timer);
+        }
       },
       onForegroundMessage(listener) {
         void PushNotifications.addListener('pushNotificationReceived', (n) => listener(toMessage(n)));

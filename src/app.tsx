@@ -1,7 +1,6 @@
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { ToastHost } from './components/ToastHost';
 import { NavigatorController, NavigatorView, type RouteTable } from './navigation';
-import { navigatorKey } from './navigation/navigatorKey';
 import { platform } from './platform/platform';
 import * as S from './screens/lazyScreens';
 import { SplashView } from './screens/splash/SplashView';
@@ -73,8 +72,6 @@ export function makeNavigator(): NavigatorController {
 /** The app container: rebuilt on every notification of the app-wide state; the routes stay. */
 export function App({ model, navigator }: { model: BaseViewModel; navigator: NavigatorController }) {
   useViewModel(model);
-  navigatorKey.currentState = navigator;
-  navigatorKey.appModel = model;
   return (
     <AppModelContext.Provider value={model}>
       <ToastHost>

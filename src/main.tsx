@@ -13,6 +13,7 @@ import { choosePlatform, platform, setPlatform } from './platform';
 import { capacitorBackKey, webBackKey } from './platform/backKey';
 import { PushNotificationServices } from './services/PushNotificationServices';
 import { BaseViewModel } from './viewmodel/BaseViewModel';
+import { navigatorKey } from './navigation/navigatorKey';
 
 async function main(): Promise<void> {
   const push = new PushNotificationServices();
@@ -36,6 +37,9 @@ async function main(): Promise<void> {
 
   const model = new BaseViewModel();
   const navigator = makeNavigator();
+  // Code outside the tree (interceptor, push handlers) reaches both through the global key.
+  navigatorKey.currentState = navigator;
+  navigatorKey.appModel = model;
   navigator.attachBackKey(device.device.name === 'web' ? webBackKey() : capacitorBackKey());
   createRoot(document.getElementById('root') as HTMLElement).render(<App model={model} navigator={navigator} />);
 }

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { deviceHeight, deviceWidth } from '../constants/screenSize';
 import { asset } from '../util/assets';
 import { emotionNumber, randomImage } from './random';
@@ -250,9 +250,4 @@ export function VerificationSendButton({ onPress, label, isLoading }: { onPress:
       </button>
     </div>
   );
-}
-
-/** Re-renders on every change of a notifier-like source. */
-export function useSource(subscribe: (l: () => void) => () => void, version: () => number): number {
-  return useSyncExternalStore(subscribe, version, version);
 }

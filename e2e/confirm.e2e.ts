@@ -70,6 +70,20 @@ async function register(page: Page, email: string, language: Language, shots = f
   return message;
 }
 
+/** On the e-mail confirmation entry: types the address, asks for a code and waits for the countdown of the code screen, which it gives. */
+async function requestEmailCode(page: Page, email: string, language: Language, shots = false): Promise<Locator> {
+  const t = TEXTS[language];
+  const tag = language === 1 ? 'tr' : 'en';
+  const entry = screenOf(page, 'validateuserinfoview');
+  if (shots) await screenshot(page, `confirm e-mail entry ${tag}`);
+  await entry.getByRole('textbox', { name: t.emailField }).fill(email);
+  await entry.getByRole('button', { name: t.send }).click();
+  const codeScreen = screenOf(page, 'receiveverifycodeview');
+  await codeScreen.getByText(t.wait).waitFor();
+  if (shots) await screenshot(page, `code e-mail ${tag}`);
+  return codeScreen;
+}
+
 /** Where a text lies in the clear outside the app's memory: the address, the history state, the web storages, IndexedDB. */
 async function foundInStorage(page: Page, secret: string): Promise<string[]> {
   return page.evaluate(async (s) => {
@@ -149,16 +163,9 @@ describe('the confirmation road', () => {
     const token = await register(page, email, 1, true);
     const t = TEXTS[1];
 
-    const entry = screenOf(page, 'validateuserinfoview');
-    await screenshot(page, 'confirm e-mail entry tr');
-    await entry.getByRole('textbox', { name: t.emailField }).fill(email);
-    await entry.getByRole('button', { name: t.send }).click();
-
     // "date" was written before the code screen opened: it starts with the full wait.
-    const codeScreen = screenOf(page, 'receiveverifycodeview');
-    await codeScreen.getByText(t.wait).waitFor();
+    const codeScreen = await requestEmailCode(page, email, 1, true);
     await expect(codeScreen.getByRole('button', { name: 'Tekrar Gönder' }).count()).resolves.toBe(0);
-    await screenshot(page, 'code e-mail tr');
     const emailCode = await confirmCode(page, sandbox.baseUrl, email, 'email-verification', 1);
     await codeScreen.locator('.zv-confirmed').waitFor();
     await screenshot(page, 'code e-mail confirmed tr');
@@ -194,14 +201,7 @@ describe('the confirmation road', () => {
   journey('in English: leaving the e-mail code screen by its back arrow signs out and leaves no sign-in data', async ({ page }) => {
     const email = newAddress();
     const token = await register(page, email, 0, true);
-    const t = TEXTS[0];
-    const entry = screenOf(page, 'validateuserinfoview');
-    await screenshot(page, 'confirm e-mail entry en');
-    await entry.getByRole('textbox', { name: t.emailField }).fill(email);
-    await entry.getByRole('button', { name: t.send }).click();
-    const codeScreen = screenOf(page, 'receiveverifycodeview');
-    await codeScreen.getByText(t.wait).waitFor();
-    await screenshot(page, 'code e-mail en');
+    const codeScreen = await requestEmailCode(page, email, 0, true);
 
     await codeScreen.getByRole('button', { name: 'back' }).click();
     await screenOf(page, 'onboard').waitFor();
@@ -215,10 +215,7 @@ describe('the confirmation road', () => {
     const email = newAddress();
     const token = await register(page, email, 0);
     const t = TEXTS[0];
-    const entry = screenOf(page, 'validateuserinfoview');
-    await entry.getByRole('textbox', { name: t.emailField }).fill(email);
-    await entry.getByRole('button', { name: t.send }).click();
-    await screenOf(page, 'receiveverifycodeview').getByText(t.wait).waitFor();
+    await requestEmailCode(page, email, 0);
     await confirmCode(page, sandbox.baseUrl, email, 'email-verification', 0);
     const phoneEntry = page.locator('[data-screen="validateuserinfoview"][data-mode="phone"]');
     await phoneEntry.waitFor();
@@ -243,10 +240,7 @@ describe('the confirmation road', () => {
     await register(page, email, 1);
     const t = TEXTS[1];
     const entry = screenOf(page, 'validateuserinfoview');
-    await entry.getByRole('textbox', { name: t.emailField }).fill(email);
-    await entry.getByRole('button', { name: t.send }).click();
-    const codeScreen = screenOf(page, 'receiveverifycodeview');
-    await codeScreen.getByText(t.wait).waitFor();
+    const codeScreen = await requestEmailCode(page, email, 1);
 
     // Signed out and in again, the customer is asked to confirm the address once more.
     await codeScreen.getByRole('button', { name: 'back' }).click();

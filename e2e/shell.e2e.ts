@@ -1,30 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { demoCustomers } from '../sandbox/seed';
 import { screenshot } from './harness';
 import { describe, expect, journey } from './journey';
+import { signInAnswer, storeSignIn } from './session';
 
 const NO_SPIN_TODAY = '{"data":null,"isSuccess":true,"resultType":3,"message":"Bugünkü çevirme hakkınızı kullandınız"}';
 
-/**
- * Signs the demo customer in at the sandbox and hands the answer to the app as its stored sign-in
- * (the token in "message", which the app accepts while the credential store holds none).
- */
+/** The confirmed demo customer, signed in by an earlier run, with the app in the given language. */
 async function signIn(context: BrowserContext, baseUrl: string, language: 0 | 1): Promise<void> {
-  const { email, password } = demoCustomers.confirmed;
-  const res = await fetch(new URL('/api/mobilelogin/Login', baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, phoneTypeId: 1, deviceId: 'e2e-device', version: '1.0.0' }),
-  });
-  expect(res.status).toBe(200);
-  const answer = await res.text();
-  await context.addInitScript(
-    ([stored, lang]) => {
-      localStorage.setItem('CapacitorStorage.loginModel', stored);
-      localStorage.setItem('CapacitorStorage.language', lang);
-    },
-    [answer, String(language)] as const,
-  );
+  await storeSignIn(context, await signInAnswer(baseUrl), language);
 }
 
 async function openShell(page: Page, title: string): Promise<void> {

@@ -195,7 +195,8 @@ export function InputContainer({
         placeholder={deco.placeholder}
         aria-label={label ?? hint}
         name={name}
-        type={obscureText ? 'password' : textInputType === 'email' ? 'email' : 'text'}
+        // An e-mail input trims what is typed; typed texts are passed on as typed, so only the keyboard changes.
+        type={obscureText ? 'password' : 'text'}
         inputMode={inputModes[textInputType]}
         autoComplete={autoComplete ?? (obscureText ? 'current-password' : 'off')}
         autoCapitalize="off"

@@ -6,16 +6,10 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { LocalNotifications as CapLocalNotifications } from '@capacitor/local-notifications';
+import { notificationChannel, stringValues } from './notificationChannel';
 import { capacitorPreferences } from './preferences';
 import type { Platform, PlatformName, PushMessage } from './types';
 
-function stringValues(v: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (v && typeof v === 'object') {
-    for (const [k, x] of Object.entries(v as Record<string, unknown>)) if (typeof x === 'string') out[k] = x;
-  }
-  return out;
-}
 
 function toMessage(n: { data?: unknown; title?: string; body?: string }): PushMessage {
   const data = stringValues(n.data);
@@ -135,12 +129,7 @@ export function capacitorPlatform(): Platform {
       },
       async show(notice, smallIcon) {
         if (name === 'android') {
-          await CapLocalNotifications.createChannel({
-            id: 'high_importance_channel',
-            name: 'High Importance Notifications',
-            description: 'This channel is used for important notifications.',
-            importance: 3,
-          });
+          await CapLocalNotifications.createChannel({ ...notificationChannel, importance: 3 });
         }
         await CapLocalNotifications.schedule({
           notifications: [
@@ -149,7 +138,7 @@ export function capacitorPlatform(): Platform {
               title: notice.title,
               body: notice.body,
               extra: notice.extra,
-              channelId: 'high_importance_channel',
+              channelId: notificationChannel.id,
               // The plugin names a resource without its "@mipmap/" or "@drawable/" folder.
               smallIcon: (smallIcon ?? 'ic_launcher').replace(/^@\w+\//, ''),
               iconColor: '#006E41',

@@ -6,7 +6,7 @@ function fakeStream() {
   const listeners: ((e: MessageEvent<string>) => void)[] = [];
   const connect = (url: string): PushEventSource => {
     urls.push(url);
-    return { addEventListener: (_type, l) => void listeners.push(l), close: () => {} };
+    return { addEventListener: (_type, l) => void listeners.push(l) };
   };
   const send = (data: string) => listeners.forEach((l) => l(new MessageEvent('push', { data })));
   return { urls, connect, send };

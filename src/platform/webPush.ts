@@ -1,11 +1,11 @@
 import { baseUrl, originOf, schemeFor } from '../constants/settings';
+import { stringValues } from './notificationChannel';
 import { asObject, parseJson, readBool, readRecord, readText, type JsonObject } from '../core/json';
 import type { Push, PushMessage } from './types';
 
 /** The part of `EventSource` the adapter uses, so tests can hand in their own. */
 export interface PushEventSource {
   addEventListener(type: 'push', listener: (event: MessageEvent<string>) => void): void;
-  close(): void;
 }
 
 export type PushEventSourceFactory = (url: string) => PushEventSource;
@@ -24,9 +24,7 @@ function readNotification(o: JsonObject): NonNullable<PushMessage['notification'
 /** One event of the development stream: {"data":{...},"notification":{"title","body"},"opened":bool}. */
 export function readStreamedPush(text: string): StreamedPush {
   const o = asObject(parseJson(text));
-  const data: Record<string, string> = {};
-  const rawData = o.data === undefined || o.data === null ? {} : asObject(o.data);
-  for (const [key, value] of Object.entries(rawData)) if (typeof value === 'string') data[key] = value;
+  const data = stringValues(o.data === undefined || o.data === null ? {} : asObject(o.data));
   const notification = readRecord(o, 'notification', readNotification);
   return { message: notification ? { data, notification } : { data }, opened: readBool(o, 'opened') === true };
 }

@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { dismissToast } from '../components/toast';
 import { decodeObject } from '../core/json';
 import { writeStoredLoginModel } from '../core/storedSignIn';
 import { LoginModel } from '../model/LoginModel';
-import { NavigatorController, NavigatorView } from '../navigation';
-import { navigatorKey } from '../navigation/navigatorKey';
+import { NavigatorController } from '../navigation';
+import { envelope, fakeApi, renderApp, resetAppAfterEach, type Route } from '../test/appHarness';
 import { loginAnswer } from '../test/fixtures';
 import { installFakePlatform } from '../test/platform';
+import { MARKERS } from '../util/confirmationMarkers';
 import { BaseViewModel } from '../viewmodel/BaseViewModel';
-import { AppModelContext } from '../viewmodel/useViewModel';
 import { ReceiveVerifyCodeView } from './ReceiveVerifyCodeView';
-import { envelope, fakeApi, type Route } from './verify/fakeApi';
-import { MARKERS } from './verify/modes';
 
 const VERIFY_EMAIL = '/api/mobilecustomer/VerifyEmail';
 
@@ -30,24 +27,13 @@ function showCodeScreen(routes: Record<string, Route>, language: 0 | 1) {
     },
     '/validateuserinfoview',
   );
-  navigatorKey.appModel = app;
-  navigatorKey.currentState = navigator;
   const api = fakeApi(routes);
   void navigator.replace(() => <ReceiveVerifyCodeView header={MARKERS.emailHeader} content={MARKERS.codeEmailContent} codeLength={7} loginModel={loginModel} />);
-  render(
-    <AppModelContext.Provider value={app}>
-      <NavigatorView controller={navigator} />
-    </AppModelContext.Provider>,
-  );
+  renderApp(app, navigator);
   return { fake, app, navigator, api };
 }
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  dismissToast();
-  navigatorKey.appModel = null;
-  navigatorKey.currentState = null;
-});
+resetAppAfterEach();
 
 describe('the code entry screen', () => {
   it('takes the code in one numeric one-time-code input drawn as seven boxes; a pasted code is confirmed as it stands', async () => {

@@ -4,6 +4,7 @@ import { SettingsAppBar } from '../components/SettingsAppBar';
 import { verificationLayer } from '../components/builders';
 import type { LoginModel } from '../model/LoginModel';
 import { useBackHandler, useEntry, useNavigator, type NavigatorController } from '../navigation';
+import { MARKERS } from '../util/confirmationMarkers';
 import { useTexts } from '../util/useTexts';
 import type { BaseViewModel } from '../viewmodel/BaseViewModel';
 import { useAppModel, useViewModel } from '../viewmodel/useViewModel';
@@ -11,7 +12,7 @@ import { ValiateUserInfoView } from './ValiateUserInfoView';
 import type { ReceiveVerifyCodeViewProps } from './verify/fields';
 import { dropFocusOutsideInputs } from './verify/focus';
 import { leaveForStart } from './verify/leave';
-import { codeModes, MARKERS, TITLE_KEYS } from './verify/modes';
+import { codeModes, TITLE_KEYS } from './verify/modes';
 import { ReceiveVerifyCodeModel } from './verify/ReceiveVerifyCodeModel';
 import './verify/verify.css';
 

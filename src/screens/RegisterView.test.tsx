@@ -1,35 +1,21 @@
-import { createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { dismissToast } from '../components/toast';
-import { NavigatorController, NavigatorView } from '../navigation';
-import { navigatorKey } from '../navigation/navigatorKey';
+import { createEvent, fireEvent, screen, waitFor } from '@testing-library/react';
+import { NavigatorController } from '../navigation';
+import { envelope, fakeApi, renderApp, resetAppAfterEach } from '../test/appHarness';
 import { installFakePlatform } from '../test/platform';
 import { BaseViewModel } from '../viewmodel/BaseViewModel';
-import { AppModelContext } from '../viewmodel/useViewModel';
 import { RegisterView } from './RegisterView';
-import { envelope, fakeApi } from './verify/fakeApi';
 
 function showRegister() {
   const fake = installFakePlatform();
   fake.preferences.values.set('language', 0);
   const app = new BaseViewModel();
   const navigator = new NavigatorController({ '/registerview': () => <RegisterView />, '/loginview': () => <div data-screen="login" /> }, '/registerview');
-  navigatorKey.appModel = app;
-  navigatorKey.currentState = navigator;
   const api = fakeApi({ '/api/mobilelogin/Register': () => envelope(false, 'Bu e-posta adresi kayıtlı') });
-  render(
-    <AppModelContext.Provider value={app}>
-      <NavigatorView controller={navigator} />
-    </AppModelContext.Provider>,
-  );
+  renderApp(app, navigator);
   return { navigator, api };
 }
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  dismissToast();
-  navigatorKey.appModel = null;
-  navigatorKey.currentState = null;
-});
+resetAppAfterEach();
 
 describe('the registration screen', () => {
   it('keeps the password from being copied or cut, hidden or shown, but lets it be pasted in', async () => {

@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { dismissToast } from '../components/toast';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { decodeObject } from '../core/json';
 import { writeStoredLoginModel } from '../core/storedSignIn';
 import { LoginModel } from '../model/LoginModel';
-import { NavigatorController, NavigatorView } from '../navigation';
-import { navigatorKey } from '../navigation/navigatorKey';
+import { NavigatorController } from '../navigation';
+import { envelope, fakeApi, renderApp, resetAppAfterEach, type Route } from '../test/appHarness';
 import { loginAnswer } from '../test/fixtures';
 import { installFakePlatform } from '../test/platform';
+import { MARKERS } from '../util/confirmationMarkers';
 import { BaseViewModel } from '../viewmodel/BaseViewModel';
-import { AppModelContext } from '../viewmodel/useViewModel';
 import { ReceiveVerifyCodeView } from './ReceiveVerifyCodeView';
 import { ValiateUserInfoView } from './ValiateUserInfoView';
-import { envelope, fakeApi, type Route } from './verify/fakeApi';
-import { MARKERS } from './verify/modes';
 
 const SEND_EMAIL = '/api/mobilecustomer/SendEmailVerifyCode';
 const SEND_SMS = '/api/mobilecustomer/SendVerifyCode';
@@ -33,24 +30,13 @@ function showApp(routes: Record<string, Route>, signedIn: boolean, page?: () => 
     },
     '/registerview',
   );
-  navigatorKey.appModel = app;
-  navigatorKey.currentState = navigator;
   const api = fakeApi(routes);
   if (page) void navigator.push(page);
-  render(
-    <AppModelContext.Provider value={app}>
-      <NavigatorView controller={navigator} />
-    </AppModelContext.Provider>,
-  );
+  renderApp(app, navigator);
   return { fake, app, navigator, api };
 }
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  dismissToast();
-  navigatorKey.appModel = null;
-  navigatorKey.currentState = null;
-});
+resetAppAfterEach();
 
 describe('the confirmation entry screen', () => {
   it('e-mail step: the code screen takes its place and opens with the full 60-second wait', async () => {

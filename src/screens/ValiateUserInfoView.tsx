@@ -41,7 +41,7 @@ function EntryScreen({ header, content, isEmailVerify = false, signOutOnLeave = 
   const entry = useEntry();
   const texts = useTexts();
   const keyboardOpen = useKeyboardOpen();
-  const [modes] = useState(() => entryModes(header, content, isEmailVerify));
+  const modes = entryModes(header, content, isEmailVerify);
   const [model] = useState(() => new ValiateUserInfoViewModel(app.loginModel?.message, app));
   useViewModel(model);
   const [email, setEmail] = useState('');

@@ -28,12 +28,12 @@ export interface ConfirmationFields {
 }
 
 /** Mode markers of the confirmation entry screen; the screen maps them to its mode and never shows them. */
-export const EMAIL_CONFIRMATION: Readonly<ConfirmationFields> = Object.freeze({
+const EMAIL_CONFIRMATION: Readonly<ConfirmationFields> = Object.freeze({
   header: MARKERS.emailHeader,
   content: MARKERS.entryEmailContent,
   isEmailVerify: false,
 });
-export const PHONE_CONFIRMATION: Readonly<ConfirmationFields> = Object.freeze({
+const PHONE_CONFIRMATION: Readonly<ConfirmationFields> = Object.freeze({
   header: MARKERS.phoneHeader,
   content: MARKERS.entryPhoneContent,
   isEmailVerify: true,
@@ -52,10 +52,10 @@ function toast(message: string): void {
   app()?.showToast(message);
 }
 
-/** The answer's "message", or "error-happened" where there is none worth showing. */
-function messageOf(body: JsonObject): string {
+/** The answer's "message", or the text of `fallback` where there is none worth showing. */
+function messageOf(body: JsonObject, fallback = 'error-happened'): string {
   const message = readText(body, 'message');
-  return message === undefined || message === '' ? text('error-happened') : message;
+  return message === undefined || message === '' ? text(fallback) : message;
 }
 
 /** "isSuccess" where a caller needs a boolean there: anything else breaks the exchange. */
@@ -282,8 +282,7 @@ export class AuthServices {
         return false;
       }
       if (answer.isSuccess !== true) {
-        const message = readText(answer, 'message');
-        toast(message === undefined || message === '' ? text('verify-code-cannot-be-empty') : message);
+        toast(messageOf(answer, 'verify-code-cannot-be-empty'));
         return false;
       }
       const state = app();

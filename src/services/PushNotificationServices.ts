@@ -1,4 +1,5 @@
 import { showNotificationDialog } from '../components/NotificationDialog';
+import { notificationChannel } from '../platform/notificationChannel';
 import { decodeObject } from '../core/json';
 import { readStoredLoginModel } from '../core/storedSignIn';
 import { LoginModel } from '../model/LoginModel';
@@ -8,11 +9,7 @@ import type { LocalNotice, PushMessage } from '../platform/types';
 import { redirectSwitch, switchPage } from '../screens/shell/pageSwitch';
 
 /** The Android channel of the app's local notifications, created with the first one shown. */
-export const channel = {
-  id: 'high_importance_channel',
-  name: 'High Importance Notifications',
-  description: 'This channel is used for important notifications.',
-} as const;
+export const channel = notificationChannel;
 
 /** How local notifications look and ask, made once at start and used for every foreground message. */
 export interface LocalNotificationSettings {

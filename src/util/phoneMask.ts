@@ -6,7 +6,7 @@
 export const PHONE_MASK = '(###) ### ####';
 
 /** Number of digits the mask holds. */
-export const PHONE_DIGITS = 10;
+const PHONE_DIGITS = 10;
 
 /** Length of a completely filled mask. */
 export const PHONE_MASK_LENGTH = PHONE_MASK.length;

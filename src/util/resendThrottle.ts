@@ -2,7 +2,7 @@ import { DateTime } from '../core/dateTime';
 import { preferences } from '../core/managers/LocaleManager';
 
 /** The preference every code flow shares: local time of the last code request. */
-export const LAST_CODE_KEY = 'date';
+const LAST_CODE_KEY = 'date';
 
 /** One code request per this many seconds, across all code flows. */
 export const RESEND_SECONDS = 60;

@@ -5,8 +5,8 @@ import type { PreferenceStore } from '../platform/types';
 import { call, endpoints } from '../services/endpoints';
 import { LanguageServices } from '../services/LanguageServices';
 import { languageMap } from '../util/languageMap';
-import { LAST_CODE_KEY, RESEND_SECONDS, elapsedSeconds, markCodeRequested, tryAgainText } from '../util/resendThrottle';
-import { DateTime } from '../core/dateTime';
+import { PHONE_MASK_LENGTH } from '../util/phoneMask';
+import { RESEND_SECONDS, markCodeRequested, secondsSinceLastCode, tryAgainText } from '../util/resendThrottle';
 import { BaseViewModel } from './BaseViewModel';
 
 /** The two shown labels of the phone choice; any other label is the e-mail path. */
@@ -15,9 +15,6 @@ const PHONE_LABELS: readonly string[] = ['Telefon Numarama Mesaj Gönder', 'Send
 export function isPhonePath(label: string): boolean {
   return PHONE_LABELS.includes(label);
 }
-
-/** A completely filled "(###) ### ####". */
-export const MASKED_PHONE_LENGTH = 14;
 
 type ConfirmStop = 'it-should-be-minimum-character' | 'activation-code-must-be-7-digits' | 'please-fill-all-fields' | 'passwords-are-not-equal';
 
@@ -73,7 +70,7 @@ export class ForgotPasswordVM extends BaseViewModel {
   accept(phonePath: boolean, fieldText: string): void {
     if (this.isLoading) return;
     if (phonePath) {
-      if (fieldText.length === MASKED_PHONE_LENGTH) {
+      if (fieldText.length === PHONE_MASK_LENGTH) {
         this.setPhoneNumber(this.maskedPhoneNumberToString(fieldText));
         void this.sendForgotPasswordCode();
       } else {
@@ -94,7 +91,7 @@ export class ForgotPasswordVM extends BaseViewModel {
     let elapsed: number | null;
     try {
       store = await preferences();
-      elapsed = elapsedSeconds(await store.getString(LAST_CODE_KEY), DateTime.now());
+      elapsed = await secondsSinceLastCode();
     } catch {
       // Nothing was sent; the accept bar must come back.
       this.setIsLoading(false);
@@ -152,8 +149,7 @@ export class ForgotPasswordVM extends BaseViewModel {
     this.resending = true;
     const app = this.app;
     try {
-      const store = await preferences();
-      const elapsed = elapsedSeconds(await store.getString(LAST_CODE_KEY), DateTime.now());
+      const elapsed = await secondsSinceLastCode();
       if (elapsed === null || elapsed >= RESEND_SECONDS) {
         await markCodeRequested();
         await this.forgotPassword();

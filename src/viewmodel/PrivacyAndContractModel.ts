@@ -1,6 +1,5 @@
-import { termsUrl, privacyUrl } from '../constants/apiConstants';
 import { parseJson } from '../core/json';
-import { HTTPServices } from '../services/HTTPServices';
+import { call, endpoints, type Endpoint } from '../services/endpoints';
 import { BaseViewModel } from './BaseViewModel';
 
 /**
@@ -30,20 +29,20 @@ export class PrivacyAndContractModel extends BaseViewModel {
     this.setBearerKey(bearerToken);
   }
 
-  private async fetchText(path: string): Promise<string | null> {
-    const res = await new HTTPServices().getRequest(path, { bearerkey: this.bearerkey });
+  private async fetchText(endpoint: Endpoint): Promise<string | null> {
+    const res = await call(endpoint, { token: this.bearerkey });
     return legalTextOf(res.status, res.body);
   }
 
   /** The terms' HTML as it came, or null (see `legalTextOf`); fails without a connection. */
   getTerms(): Promise<string | null> {
-    this.terms ??= this.fetchText(termsUrl);
+    this.terms ??= this.fetchText(endpoints.terms);
     return this.terms;
   }
 
   /** The use policy's HTML as it came, or null; fails without a connection. */
   getContract(): Promise<string | null> {
-    this.contract ??= this.fetchText(privacyUrl);
+    this.contract ??= this.fetchText(endpoints.privacy);
     return this.contract;
   }
 }

@@ -1,9 +1,9 @@
-import { currentToast, dismissToast } from '../components/toast';
+import { currentToast } from '../components/toast';
 import { englishMap } from '../constants/englishMap';
 import { registerMap } from '../constants/apiConstants';
 import { NavigatorController } from '../navigation/navigator';
 import { navigatorKey } from '../navigation/navigatorKey';
-import { envelope, fakeApi, heldAnswer, type Route } from '../screens/verify/fakeApi';
+import { envelope, fakeApi, heldAnswer, resetAppAfterEach, type Route } from '../test/appHarness';
 import { loginAnswer } from '../test/fixtures';
 import { installFakePlatform } from '../test/platform';
 import { BaseViewModel } from './BaseViewModel';
@@ -25,12 +25,7 @@ function setUp(routes: Record<string, Route> = {}) {
   return { app, api, model, busy, clearFields };
 }
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  dismissToast();
-  navigatorKey.appModel = null;
-  navigatorKey.currentState = null;
-});
+resetAppAfterEach();
 
 describe('the checks of the sign-up button, in their order', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { AuthServices } from '../services/AuthServices';
 import { BaseViewModel } from './BaseViewModel';
 
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 
 /**
  * What a press of the sign-up button stops at, in the order the checks run; null: register.

@@ -1,13 +1,13 @@
-import { currentToast, dismissToast } from '../components/toast';
+import { currentToast } from '../components/toast';
 import { englishMap } from '../constants/englishMap';
 import { DateTime } from '../core/dateTime';
 import { decodeObject } from '../core/json';
 import { LoginModel } from '../model/LoginModel';
 import { navigatorKey } from '../navigation/navigatorKey';
-import { envelope, fakeApi, heldAnswer, type Route } from '../screens/verify/fakeApi';
-import { MARKERS } from '../screens/verify/modes';
+import { envelope, fakeApi, heldAnswer, resetAppAfterEach, type Route } from '../test/appHarness';
 import { loginAnswer } from '../test/fixtures';
 import { installFakePlatform } from '../test/platform';
+import { MARKERS } from '../util/confirmationMarkers';
 import { mergeIntoLanguageMap } from '../util/languageMap';
 import { BaseViewModel } from './BaseViewModel';
 import { ValiateUserInfoViewModel } from './ValiateUserInfoViewModel';
@@ -39,11 +39,10 @@ beforeEach(() => {
   vi.useFakeTimers({ now: T0, toFake: ['Date'] });
 });
 
+resetAppAfterEach();
+
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
-  dismissToast();
-  navigatorKey.appModel = null;
 });
 
 describe('the checks of the confirmation entry, in their order', () => {

@@ -1,14 +1,14 @@
 import { preferences } from '../core/managers/LocaleManager';
 import type { LoginModel } from '../model/LoginModel';
-import { MARKERS } from '../screens/verify/modes';
 import type { ReceiveVerifyCodeViewProps } from '../screens/verify/fields';
 import { AuthServices } from '../services/AuthServices';
+import { MARKERS } from '../util/confirmationMarkers';
 import { languageMap } from '../util/languageMap';
 import { PHONE_MASK_LENGTH } from '../util/phoneMask';
 import { markCodeRequested, RESEND_SECONDS, secondsSinceLastCode, tryAgainText } from '../util/resendThrottle';
 import { BaseViewModel } from './BaseViewModel';
 
-export const CODE_LENGTH = 7;
+const CODE_LENGTH = 7;
 
 /**
  * The confirmation entry screen's requests: the e-mail or phone code, behind the checks of the

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { SettingsAppBar } from '../../components/SettingsAppBar';
 import { backgroundStack, pageDoesntDisplayed } from '../../components/builders';
 import { platform } from '../../platform/platform';
@@ -47,15 +47,13 @@ export function LegalPage({ screen, titleKey, load }: LegalPageProps) {
     };
   }, [load, model]);
 
-  const body = useMemo(() => (answer.state === 'shown' ? { __html: answer.html } : null), [answer]);
-
   if (!texts || answer.state === 'loading') return <div className="zv-legal" data-screen={screen} data-state="loading" />;
   return (
     <div className="zv-legal" data-screen={screen} data-state={answer.state}>
       <SettingsAppBar title={texts[titleKey] ?? ''} action={null} />
-      {body ? (
+      {answer.state === 'shown' ? (
         <div className="zv-legal-scroll">
-          <div className="zv-legal-text" onClick={openOutside} dangerouslySetInnerHTML={body} />
+          <div className="zv-legal-text" onClick={openOutside} dangerouslySetInnerHTML={{ __html: answer.html }} />
         </div>
       ) : (
         <div className="zv-legal-unavailable">{backgroundStack(pageDoesntDisplayed(texts['error-happened'] ?? ''))}</div>

@@ -1,7 +1,7 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ForgotPasswordCodeStep, activationButton } from '../../components/ForgotPasswordCodeStep';
 import { ForgotPasswordPhoneField } from '../../components/ForgotPasswordPhoneField';
-import { Loader, customDivider } from '../../components/builders';
+import { Loader, customDivider, textStyle } from '../../components/builders';
 import { deviceWidth } from '../../constants/screenSize';
 import { preferences } from '../../core/managers/LocaleManager';
 import { useNavigator, type NavigatorController } from '../../navigation';
@@ -9,15 +9,11 @@ import { platform } from '../../platform/platform';
 import { languageMap } from '../../util/languageMap';
 import { ForgotPasswordVM, isPhonePath } from '../../viewmodel/ForgotPasswordVM';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
+import { dropFocusOutsideFields } from './dropFocus';
 import '../../components/forgotPassword.css';
 
 /** The label style of the reset dialogs. */
-export const nunito: CSSProperties = { fontFamily: 'Nunito, sans-serif', color: 'black', fontWeight: 700, fontSize: 15 };
-
-function dropFocusOutsideFields(e: React.PointerEvent) {
-  if ((e.target as HTMLElement).closest('input, button')) return;
-  platform().keyboard.hide();
-}
+const nunito = textStyle({ color: 'black', size: 15 });
 
 /** Opens the choice between a code by SMS and one by e-mail, in a box of the given height. */
 export function openResetChoice(navigator: NavigatorController, height: number): void {
@@ -25,7 +21,7 @@ export function openResetChoice(navigator: NavigatorController, height: number):
 }
 
 /** The frame of the reset choice: a white rounded box of the given height. */
-export function buildShowDialog(height: number, content: ReactNode): ReactNode {
+function buildShowDialog(height: number, content: ReactNode): ReactNode {
   return (
     <div
       className="zv-fp-card zv-fp-choice"
@@ -93,7 +89,7 @@ function alertInputContainer(phonePath: boolean, label: string, phone: string, s
  * The input dialog: the number or address, then, once a code was sent, the code step. Its fields
  * live and die with the dialog, so any way of closing it clears them.
  */
-export function ForgotPasswordInputDialog({ label }: { label: string }) {
+function ForgotPasswordInputDialog({ label }: { label: string }) {
   const navigator = useNavigator();
   const app = useAppModel();
   // The code step shows the app-wide countdown and busy flag.

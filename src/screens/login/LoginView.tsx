@@ -1,22 +1,16 @@
 import { useEffect, useState } from 'react';
-import { GREEN_GRADIENT, InputContainer, Loader, buildBackgroundImage, buildInputDecoration, buildLogo, buttonStyle } from '../../components/builders';
+import { GREEN_GRADIENT, InputContainer, Loader, buildBackgroundImage, buildLogo, buttonStyle } from '../../components/builders';
 import { useDisplaySize } from '../../constants/screenSize';
 import { useNavigator } from '../../navigation';
-import { platform } from '../../platform/platform';
+import { GoogleServices } from '../../services/GoogleServices';
 import { useTexts } from '../../util/useTexts';
 import { LoginViewModel } from '../../viewmodel/LoginViewModel';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
+import { dropFocusOutsideFields } from './dropFocus';
 import { openResetChoice } from './ForgotPasswordDialogs';
 import './login.css';
 
 type Texts = Readonly<Record<string, string>>;
-
-/** Drops the keyboard on a tap that lands outside every field. */
-function dropFocusOutsideFields(e: React.PointerEvent) {
-  const target = e.target as HTMLElement;
-  if (target.closest('input, textarea, button, a')) return;
-  platform().keyboard.hide();
-}
 
 function EyeIcon({ crossed }: { crossed: boolean }) {
   return (
@@ -25,33 +19,6 @@ function EyeIcon({ crossed }: { crossed: boolean }) {
       <circle cx="12" cy="12" r="3.2" fill="none" stroke="#6B6B6B" strokeWidth="1.8" />
       {crossed && <path d="M4 4l16 16" stroke="#6B6B6B" strokeWidth="1.8" strokeLinecap="round" />}
     </svg>
-  );
-}
-
-/**
- * The identifier field, drawn as the shared input container. It is a text input with the e-mail
- * keyboard rather than an e-mail input, which would trim what was typed (and a user name or a
- * phone number is welcome here too).
- */
-function EmailField({ value, onChange, hint, width }: { value: string; onChange: (v: string) => void; hint: string; width: number }) {
-  const deco = buildInputDecoration(hint, { color: 'grey', size: 14 });
-  return (
-    <div className="zv-input-container" style={{ width, background: 'white', maxHeight: 60 }}>
-      <input
-        className={deco.className}
-        style={deco.style}
-        placeholder={deco.placeholder}
-        aria-label={hint}
-        name="email"
-        type="text"
-        inputMode="email"
-        autoComplete="username"
-        autoCapitalize="off"
-        spellCheck={false}
-        value={value}
-        onChange={(e) => onChange(e.target.value)}
-      />
-    </div>
   );
 }
 
@@ -77,8 +44,8 @@ function LoginContent({ texts }: { texts: Texts }) {
   useEffect(() => {
     let live = true;
     // Without a push token (refused, or a browser) the sign-in goes with the device id "".
-    platform()
-      .push.getToken()
+    new GoogleServices()
+      .getToken()
       .then((token) => live && setDeviceId(token))
       .catch(() => {});
     return () => {
@@ -95,7 +62,7 @@ function LoginContent({ texts }: { texts: Texts }) {
         <div style={{ height: H * 0.09 }} />
         <div className="zv-login-logo">{buildLogo(H * 0.28)}</div>
         <div className="zv-login-fields" style={{ width: fieldWidth }}>
-          <EmailField value={email} onChange={setEmail} hint={t('input-your-username-or-email')} width={fieldWidth} />
+          <InputContainer value={email} onChange={setEmail} hint={t('input-your-username-or-email')} width={fieldWidth} maxHeight={60} name="email" autoComplete="username" />
           <div className="zv-login-password">
             <InputContainer
               value={password}

@@ -1,20 +1,19 @@
 import type { CSSProperties } from 'react';
 import { buildLogo } from '../../components/builders';
-import { deviceHeight } from '../../constants/screenSize';
 import { asset } from '../../util/assets';
 import { useTexts } from '../../util/useTexts';
 import { useAppModel } from '../../viewmodel/useViewModel';
 import { bottomBarPictures, bottomBarRoutes, centreLogoSwitch, navigationBarTap, switchPage, type BottomBarPicture } from './pageSwitch';
 
-export const BAR_LIT = '#9D2B13';
+const BAR_LIT = '#9D2B13';
 
 /** An item is lit when its route is the route-name value of the page shown. */
-export function isLit(itemRoute: string, routeName: string): boolean {
+function isLit(itemRoute: string, routeName: string): boolean {
   return itemRoute !== '' && itemRoute === routeName;
 }
 
 /** The four labels: three lower-case keys and the first word of the location-permission text. */
-export function bottomBarLabels(texts: Readonly<Record<string, string>> | null): Record<BottomBarPicture, string> {
+function bottomBarLabels(texts: Readonly<Record<string, string>> | null): Record<BottomBarPicture, string> {
   const t = (key: string) => texts?.[key] ?? '';
   return {
     'homepagesvg.svg': t('homescreen'),
@@ -50,7 +49,6 @@ export function BottomBarView() {
   const app = useAppModel();
   const texts = useTexts();
   const labels = bottomBarLabels(texts);
-  const height = deviceHeight() * 0.1;
   const tap = (picture: BottomBarPicture) => navigationBarTap(app, picture);
   const item = (picture: BottomBarPicture) => (
     <NavigationBarItem
@@ -63,7 +61,7 @@ export function BottomBarView() {
     />
   );
   return (
-    <div className="zv-bottom-bar" style={{ height }} data-control="bottom-bar">
+    <div className="zv-bottom-bar" data-control="bottom-bar">
       <div className="zv-bar-row">
         {item(bottomBarPictures.home)}
         {item(bottomBarPictures.location)}

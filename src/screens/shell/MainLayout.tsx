@@ -12,11 +12,11 @@ import { backKeySwitch, pages, switchPage } from './pageSwitch';
 import './shell.css';
 
 /** A drag that starts this close to the left edge and goes this far right opens the drawer. */
-export const EDGE_WIDTH = 20;
-export const EDGE_SWIPE_DISTANCE = 40;
+const EDGE_WIDTH = 20;
+const EDGE_SWIPE_DISTANCE = 40;
 
 /** The shell's title: the page's title text in capitals by the language-independent rule. */
-export function shellTitle(texts: Readonly<Record<string, string>> | null, titleKeys: readonly string[], index: number): string {
+function shellTitle(texts: Readonly<Record<string, string>> | null, titleKeys: readonly string[], index: number): string {
   if (!texts) return '';
   return (texts[titleKeys[index]] ?? '').toUpperCase();
 }
@@ -85,10 +85,7 @@ export function MainLayoutView() {
   // Each page's own back-key handling lives in the page table; where a page has none (home,
   // wheel, invitations) the key closes the shell route, leaving the app when nothing is below.
   const pageBack = backKeySwitch(app);
-  useBackHandler(drawerOpen ? () => setDrawerOpen(false) : pageBack && (() => {
-    const writes = backKeySwitch(app);
-    if (writes) switchPage(app, writes);
-  }));
+  useBackHandler(drawerOpen ? () => setDrawerOpen(false) : pageBack && (() => switchPage(app, pageBack)));
 
   const style = { '--zv-bottom-bar': `${height * 0.1}px` } as CSSProperties;
   return (

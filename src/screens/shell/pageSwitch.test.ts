@@ -232,6 +232,19 @@ describe('the bottom bar', () => {
     expect(shown[0]).not.toBe('map');
   });
 
+  it.each<[string, (app: BaseViewModel) => void]>([
+    ['the back key', (app) => switchPage(app, backKeySwitch(app) ?? {})],
+    ['a second tap on the location item', (app) => navigationBarTap(app, 'locationsvg.svg')],
+  ])('%s within the 200 ms leaves the loader to the new map', (_, other) => {
+    vi.useFakeTimers();
+    const app = model({ routeName: '/myvumosview', page: 'gifts', isMapLoaded: true });
+    navigationBarTap(app, 'locationsvg.svg');
+    other(app);
+    expect(pageKind(app.page)).toBe('loader');
+    vi.advanceTimersByTime(MAP_RESTART_MS);
+    expect(after(app, null)).toEqual(['map', 2, '/mapview', false]);
+  });
+
   it('the centre logo opens the QR page with "qrpageview", every time, keeping the filters', () => {
     const app = model({ routeName: 'qrpageview', page: 'qr', index: 3, drawer: true });
     expect(after(app, centreLogoSwitch())).toEqual(['qr', 3, 'qrpageview', false]);

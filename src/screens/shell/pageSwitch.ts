@@ -30,25 +30,23 @@ export interface PageRow {
   readonly index: number;
   readonly titleKey: string;
   readonly kind: PageKind;
-  /** Every route-name value that a switch to this page may write. */
-  readonly routeNames: readonly string[];
 }
 
 /** One row per page index; the title keys are those of the app-wide state, in the same order. */
 export const pageTable: readonly PageRow[] = [
-  { index: 0, titleKey: 'HOMESCREEN', kind: 'home', routeNames: ['/homeview'] },
-  { index: 1, titleKey: 'MY-VUMOS', kind: 'myVumos', routeNames: ['/myvumosview'] },
-  { index: 2, titleKey: 'ZELK-MAP', kind: 'map', routeNames: ['/mapview'] },
-  { index: 3, titleKey: 'COLLECT-VUMO', kind: 'qr', routeNames: ['qrpageview', '/qrpageview', '/campaigndetailview'] },
-  { index: 4, titleKey: 'NOTIFICATIONS', kind: 'notifications', routeNames: ['/notificationsview'] },
-  { index: 5, titleKey: 'CAMPAIGNS', kind: 'campaignList', routeNames: ['/campaignlistview', '/homeviewroute'] },
-  { index: 6, titleKey: 'INVITE-WON', kind: 'invite', routeNames: ['/inviteandwonview'] },
-  { index: 7, titleKey: 'VUMOFELEK', kind: 'wheel', routeNames: ['/vumofelekview', '/homeviewroute'] },
-  { index: 8, titleKey: 'MY-GIFTS', kind: 'gifts', routeNames: ['/myvumosview'] },
-  { index: 9, titleKey: 'ACCOUNT-HISTORY', kind: 'history', routeNames: ['/myvumosview'] },
-  { index: 10, titleKey: 'CAMPAIGN-DETAIL', kind: 'campaignDetail', routeNames: ['/homeviewroute', '/campaignlistview'] },
-  { index: 11, titleKey: 'valid-branches', kind: 'validBranches', routeNames: [] },
-  { index: 12, titleKey: 'DRAW CODES', kind: 'drawCodes', routeNames: ['/drawcodes'] },
+  { index: 0, titleKey: 'HOMESCREEN', kind: 'home' },
+  { index: 1, titleKey: 'MY-VUMOS', kind: 'myVumos' },
+  { index: 2, titleKey: 'ZELK-MAP', kind: 'map' },
+  { index: 3, titleKey: 'COLLECT-VUMO', kind: 'qr' },
+  { index: 4, titleKey: 'NOTIFICATIONS', kind: 'notifications' },
+  { index: 5, titleKey: 'CAMPAIGNS', kind: 'campaignList' },
+  { index: 6, titleKey: 'INVITE-WON', kind: 'invite' },
+  { index: 7, titleKey: 'VUMOFELEK', kind: 'wheel' },
+  { index: 8, titleKey: 'MY-GIFTS', kind: 'gifts' },
+  { index: 9, titleKey: 'ACCOUNT-HISTORY', kind: 'history' },
+  { index: 10, titleKey: 'CAMPAIGN-DETAIL', kind: 'campaignDetail' },
+  { index: 11, titleKey: 'valid-branches', kind: 'validBranches' },
+  { index: 12, titleKey: 'DRAW CODES', kind: 'drawCodes' },
 ];
 
 // The lazy components are made once, so they are the stable types that tell page kinds apart.
@@ -118,19 +116,11 @@ export interface ShellWrites {
   isVumofelekOpen?: boolean;
 }
 
-let pendingMapRestart: ReturnType<typeof setTimeout> | null = null;
-
-function cancelMapRestart(): void {
-  if (pendingMapRestart !== null) clearTimeout(pendingMapRestart);
-  pendingMapRestart = null;
-}
-
 /**
  * Makes one page switch: every named field is written through its setter, and the listeners hear
- * of it once, so the shell never draws a half-made switch. Any switch ends a pending map restart.
+ * of it once, so the shell never draws a half-made switch.
  */
 export function switchPage(app: BaseViewModel, writes: ShellWrites): void {
-  cancelMapRestart();
   app.batch(() => {
     if ('drawer' in writes) app.setDrawer(writes.drawer as boolean);
     if ('drawerReturnRoute' in writes) app.setDrawerReturnRoute(writes.drawerReturnRoute as string);
@@ -296,9 +286,9 @@ export function navigationBarTap(app: BaseViewModel, picture: BottomBarPicture):
   }
   const loader = createElement(Loader, { color: '#3B4A5A' });
   switchPage(app, { ...writes, isMapLoaded: false, page: loader });
-  pendingMapRestart = setTimeout(() => {
-    pendingMapRestart = null;
-    // Whoever replaced the loader in the meantime (a push redirect, a sign-in) keeps the page.
+  setTimeout(() => {
+    // Whoever replaced the loader in the meantime (a tap, a push redirect, a sign-in) keeps the
+    // page; a switch that leaves the loader in place (the back key, the location item again) does not.
     if (app.page !== loader) return;
     switchPage(app, { routeName: '/mapview', index: 2, page: pages.map() });
   }, MAP_RESTART_MS);

@@ -10,8 +10,9 @@ import { loginAnswer } from '../../test/fixtures';
 import { installFakePlatform } from '../../test/platform';
 import { mergeIntoLanguageMap } from '../../util/languageMap';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
-import { envelope, fakeApi, heldAnswer, type Route } from './fakeApi';
-import { codeModes, MARKERS } from './modes';
+import { envelope, fakeApi, heldAnswer, resetAppAfterEach, type Route } from '../../test/appHarness';
+import { MARKERS } from '../../util/confirmationMarkers';
+import { codeModes } from './modes';
 import { ReceiveVerifyCodeModel, SMS_SENT } from './ReceiveVerifyCodeModel';
 
 const SEND_EMAIL = '/api/mobilecustomer/SendEmailVerifyCode';
@@ -62,12 +63,10 @@ beforeEach(() => {
   vi.useFakeTimers({ now: T0 });
 });
 
+resetAppAfterEach();
+
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
-  dismissToast();
-  navigatorKey.appModel = null;
-  navigatorKey.currentState = null;
 });
 
 describe('the countdown of the code screen', () => {

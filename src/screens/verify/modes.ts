@@ -1,7 +1,5 @@
 import { MARKERS } from '../../util/confirmationMarkers';
 
-export { MARKERS };
-
 export type ConfirmMode = 'email' | 'phone';
 
 /** What the confirmation entry screen draws and does. */

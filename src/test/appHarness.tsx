@@ -1,7 +1,37 @@
+import { render } from '@testing-library/react';
+import { dismissToast } from '../components/toast';
+import { NavigatorView, type NavigatorController } from '../navigation';
+import { navigatorKey } from '../navigation/navigatorKey';
+import type { BaseViewModel } from '../viewmodel/BaseViewModel';
+import { AppModelContext } from '../viewmodel/useViewModel';
+
 /**
- * A stand-in of the API for the tests of the confirmation road: answers by path, records what was
+ * The app around the screens and view models of a test: the app-wide state and the navigator as
+ * the app container wires them, and a stand-in of the API that answers by path, records what was
  * sent, and can hold an answer back until the test lets it go.
  */
+
+/** Makes the state and the navigator the app's own (`navigatorKey`) and draws the navigator inside the state. */
+export function renderApp(app: BaseViewModel, navigator: NavigatorController) {
+  navigatorKey.appModel = app;
+  navigatorKey.currentState = navigator;
+  return render(
+    <AppModelContext.Provider value={app}>
+      <NavigatorView controller={navigator} />
+    </AppModelContext.Provider>,
+  );
+}
+
+/** For a test file: after each test, the real fetch again, no toast, and no app behind `navigatorKey`. */
+export function resetAppAfterEach(): void {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    dismissToast();
+    navigatorKey.appModel = null;
+    navigatorKey.currentState = null;
+  });
+}
+
 export interface SentRequest {
   path: string;
   body: unknown;

@@ -7,7 +7,7 @@ import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import type { LogEntry } from '../sandbox/control';
+import { type LogEntry, routeKey } from '../sandbox/control';
 import { createSandbox, DEFAULT_DIST_DIR } from '../sandbox/server';
 
 export type { LogEntry } from '../sandbox/control';
@@ -94,7 +94,7 @@ export class Control {
 
   /** Requests of one route ("POST /api/mobilelogin/Login"), in order. */
   async requests(route: string): Promise<LogEntry[]> {
-    return (await this.log()).filter((e) => `${e.method} ${e.path}` === route);
+    return (await this.log()).filter((e) => routeKey(e.method, e.path) === route);
   }
 
   /** Fresh seed data, no scripts, empty log, real time. */

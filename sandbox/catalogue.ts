@@ -68,6 +68,8 @@ function owner(taxId: string, office: string, firstName: string, lastName: strin
 const ISTANBUL_OWNER = owner('4810293746', 'Kadıköy Vergi Dairesi', 'Serkan', 'Aydın', 'Caferağa Mah. Moda Cad. No:40, Kadıköy/İstanbul', '0216 330 40 40');
 const ANKARA_OWNER = owner('3920184756', 'Kavaklıdere Vergi Dairesi', 'Zeynep', 'Arslan', 'Kavaklıdere Mah. Tunus Cad. No:12, Çankaya/Ankara', '0312 427 11 22');
 const AEGEAN_OWNER = owner('2839104765', 'Kordon Vergi Dairesi', 'Murat', 'Öztürk', 'Alsancak Mah. 1453 Sok. No:5, Konak/İzmir', '0232 463 55 66');
+const ANTALYA_OWNER = owner('1928374650', 'Muratpaşa Vergi Dairesi', 'Deniz', 'Kara', 'Kılınçarslan Mah. Paşa Camii Sok. No:3, Muratpaşa/Antalya', '0242 247 30 30');
+const BURSA_OWNER = owner('5647382910', 'Nilüfer Vergi Dairesi', 'Emre', 'Şahin', 'Beşevler Mah. Akasya Sok. No:9, Nilüfer/Bursa', '0224 441 12 12');
 
 export const branches: readonly BranchSeed[] = [
   {
@@ -138,26 +140,22 @@ export const branches: readonly BranchSeed[] = [
   {
     id: 14, code: 'ANT-MRP-01', name: 'Zelk Kaleiçi', email: 'kaleici@zelk.example', phoneNumber: '0242 243 19 19', fax: null,
     address: 'Barbaros Mah. Hesapçı Sok. No:12, Muratpaşa/Antalya', district: { id: 701, name: 'Muratpaşa', cityId: 7 },
-    latitude: '36.88420', longitude: '30.70560', openTime: '09:00', closeTime: '01:00', closedOn: ['monday'],
-    owner: owner('1928374650', 'Muratpaşa Vergi Dairesi', 'Deniz', 'Kara', 'Kılınçarslan Mah. Paşa Camii Sok. No:3, Muratpaşa/Antalya', '0242 247 30 30'),
+    latitude: '36.88420', longitude: '30.70560', openTime: '09:00', closeTime: '01:00', closedOn: ['monday'], owner: ANTALYA_OWNER,
   },
   {
     id: 15, code: 'ANT-MRP-02', name: 'Zelk Lara', email: 'lara@zelk.example', phoneNumber: '0242 323 44 44', fax: null,
     address: 'Şirinyalı Mah. Lara Cad. No:104, Muratpaşa/Antalya', district: { id: 701, name: 'Muratpaşa', cityId: 7 },
-    latitude: '36.85290', longitude: '30.78330', openTime: '08:00', closeTime: '00:00', closedOn: [],
-    owner: owner('1928374650', 'Muratpaşa Vergi Dairesi', 'Deniz', 'Kara', 'Kılınçarslan Mah. Paşa Camii Sok. No:3, Muratpaşa/Antalya', '0242 247 30 30'),
+    latitude: '36.85290', longitude: '30.78330', openTime: '08:00', closeTime: '00:00', closedOn: [], owner: ANTALYA_OWNER,
   },
   {
     id: 16, code: 'BRS-NLF-01', name: 'Zelk Nilüfer FSM', email: 'nilufer@zelk.example', phoneNumber: '0224 452 60 60', fax: '0224 452 60 61',
     address: 'Fethiye Mah. FSM Bulvarı No:210, Nilüfer/Bursa', district: { id: 1601, name: 'Nilüfer', cityId: 16 },
-    latitude: '40.21950', longitude: '28.97450', openTime: '07:30', closeTime: '22:30', closedOn: [],
-    owner: owner('5647382910', 'Nilüfer Vergi Dairesi', 'Emre', 'Şahin', 'Beşevler Mah. Akasya Sok. No:9, Nilüfer/Bursa', '0224 441 12 12'),
+    latitude: '40.21950', longitude: '28.97450', openTime: '07:30', closeTime: '22:30', closedOn: [], owner: BURSA_OWNER,
   },
   {
     id: 17, code: 'BRS-OSM-01', name: 'Zelk Heykel', email: 'heykel@zelk.example', phoneNumber: '0224 221 05 05', fax: null,
     address: 'Osmangazi Mah. Atatürk Cad. No:21, Osmangazi/Bursa', district: { id: 1602, name: 'Osmangazi', cityId: 16 },
-    latitude: '40.18370', longitude: '29.06510', openTime: '07:00', closeTime: '21:30', closedOn: [],
-    owner: owner('5647382910', 'Nilüfer Vergi Dairesi', 'Emre', 'Şahin', 'Beşevler Mah. Akasya Sok. No:9, Nilüfer/Bursa', '0224 441 12 12'),
+    latitude: '40.18370', longitude: '29.06510', openTime: '07:00', closeTime: '21:30', closedOn: [], owner: BURSA_OWNER,
   },
   {
     id: 18, code: 'ESK-ODN-01', name: 'Zelk Eskişehir Adalar', email: 'adalar@zelk.example', phoneNumber: '0222 231 80 80', fax: null,

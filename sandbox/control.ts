@@ -1,3 +1,4 @@
+import { JSON_TYPE } from './http';
 import type { BodyShape } from './json';
 
 /** One scripted answer of a route, used instead of the route's own handling. */
@@ -96,7 +97,7 @@ export function parseScript(value: unknown): { route: string; answers: ScriptedA
     const drop = a.drop ?? false;
     const status = a.status ?? (drop === true ? 0 : undefined);
     const body = a.body ?? '';
-    const contentType = a.contentType ?? 'application/json; charset=utf-8';
+    const contentType = a.contentType ?? JSON_TYPE;
     const delayMs = a.delayMs ?? 0;
     if (typeof drop !== 'boolean') return `answer ${i}: drop must be a boolean`;
     if (!drop && (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)) {

@@ -99,35 +99,43 @@ interface GiftSeed {
   used: number | null;
 }
 
-function prizeGift(index: number, starts: number, expires: number, used: number | null): GiftSeed {
-  const p = prize(index);
+/** What a gift won on the wheel says of itself. */
+function prizeGiftText(prizeId: string, prizeName: string): Pick<GiftSeed, 'campaignId' | 'title' | 'description' | 'image' | 'campaignType'> {
   return {
-    campaignId: p.id,
-    title: p.name,
-    description: `VumoFelek ödülünüz: ${p.name}. Kasada QR kodunuzu okutarak kullanabilirsiniz.`,
-    image: prizePicture(p.id),
-    campaignType: 'VumoFelek',
-    starts,
-    expires,
-    used,
-  };
-}
-
-/** A gift made from today's spin of the wheel. */
-export function wheelGift(customerId: string, prizeId: string, prizeName: string, now: Date): GiftRow {
-  return {
-    id: seededId('gift', customerId, prizeId, now.toISOString()),
     campaignId: prizeId,
     title: prizeName,
     description: `VumoFelek ödülünüz: ${prizeName}. Kasada QR kodunuzu okutarak kullanabilirsiniz.`,
     image: prizePicture(prizeId),
     campaignType: 'VumoFelek',
-    qrCode: newGiftCode(),
-    startsAt: now,
-    expiresAt: new Date(now.getTime() + 7 * 24 * HOUR),
-    usedAt: null,
-    inUseBranchIds: branchIdsOf(prizeId) ?? [],
   };
+}
+
+function prizeGift(index: number, starts: number, expires: number, used: number | null): GiftSeed {
+  const p = prize(index);
+  return { ...prizeGiftText(p.id, p.name), starts, expires, used };
+}
+
+function giftRow(id: string, gift: GiftSeed, now: Date): GiftRow {
+  const at = (hours: number) => new Date(now.getTime() + hours * HOUR);
+  return {
+    id,
+    campaignId: gift.campaignId,
+    title: gift.title,
+    description: gift.description,
+    image: gift.image,
+    campaignType: gift.campaignType,
+    qrCode: newGiftCode(),
+    startsAt: at(gift.starts),
+    expiresAt: at(gift.expires),
+    usedAt: gift.used === null ? null : at(gift.used),
+    inUseBranchIds: branchIdsOf(gift.campaignId) ?? [],
+  };
+}
+
+/** A gift made from today's spin of the wheel. */
+export function wheelGift(customerId: string, prizeId: string, prizeName: string, now: Date): GiftRow {
+  const gift = { ...prizeGiftText(prizeId, prizeName), starts: 0, expires: 7 * 24, used: null };
+  return giftRow(seededId('gift', customerId, prizeId, now.toISOString()), gift, now);
 }
 
 const FULL_GIFTS: readonly GiftSeed[] = [
@@ -298,19 +306,7 @@ function ticketRows(customerId: string, drawId: string, count: number, now: Date
 function build(customerId: string, now: Date, gifts: readonly GiftSeed[], orders: readonly OrderSeed[], withPersonal: boolean, tickets: readonly number[], settings: NotificationSettings): Holdings {
   const at = (hours: number) => new Date(now.getTime() + hours * HOUR);
   return {
-    gifts: gifts.map((g, i) => ({
-      id: seededId('gift', customerId, i),
-      campaignId: g.campaignId,
-      title: g.title,
-      description: g.description,
-      image: g.image,
-      campaignType: g.campaignType,
-      qrCode: newGiftCode(),
-      startsAt: at(g.starts),
-      expiresAt: at(g.expires),
-      usedAt: g.used === null ? null : at(g.used),
-      inUseBranchIds: branchIdsOf(g.campaignId) ?? [],
-    })),
+    gifts: gifts.map((g, i) => giftRow(seededId('gift', customerId, i), g, now)),
     orders: orders.map(([campaignTitle, orderCount, vumoCount, branchId, hoursAgo], i) => ({
       id: seededId('order', customerId, i),
       orderCount,

@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { Clock } from './clock';
-import { type WireValue, writeJson } from './json';
+import { parseJsonOrUndefined, type WireValue, writeJson } from './json';
 import type { Store } from './store';
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
@@ -62,6 +62,11 @@ export function failure(status: number, message: string, headers?: Record<string
   return jsonReply(status, envelope(null, false, ResultType.failure, message), headers);
 }
 
+/** The envelope of something the request names that does not exist (or is not the customer's). */
+export function notFound(message: string): Reply {
+  return jsonReply(404, envelope(null, false, ResultType.notFound, message));
+}
+
 export function text(ctx: RequestContext, tr: string, en: string): string {
   return ctx.language === 'en' ? en : tr;
 }
@@ -75,12 +80,7 @@ export function languageOf(acceptLanguage: string | undefined): 'tr' | 'en' {
  * handler can refuse a key of the wrong type the way the backend's model binding would.
  */
 export function jsonObjectBody(ctx: RequestContext): Record<string, unknown> {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(ctx.body);
-  } catch {
-    throw new ReplyError(failure(400, text(ctx, 'İstek gövdesi okunamadı.', 'The request body could not be read.')));
-  }
+  const parsed = parseJsonOrUndefined(ctx.body);
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw new ReplyError(failure(400, text(ctx, 'İstek gövdesi okunamadı.', 'The request body could not be read.')));
   }
@@ -136,3 +136,9 @@ export function refusal(message: string, resultType: number = ResultType.failure
 }
 
 export const HTML_TYPE = 'text/html; charset=utf-8';
+export const TEXT_TYPE = 'text/plain; charset=utf-8';
+
+/** A plain-text answer outside the API (a file that is not there, a method the files do not take). */
+export function textReply(status: number, body: string, headers?: Record<string, string>): Reply {
+  return { status, body, contentType: TEXT_TYPE, headers };
+}

@@ -40,6 +40,15 @@ export function writeJson(value: WireValue): string {
   return `{${parts.join(',')}}`;
 }
 
+/** The value of a JSON text, or undefined when the text is not JSON. */
+export function parseJsonOrUndefined(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 export type BodyShape =
   | { kind: 'none' }
   | { kind: 'object'; keys: string[] }
@@ -52,12 +61,8 @@ export type BodyShape =
  */
 export function describeBody(text: string): BodyShape {
   if (text.length === 0) return { kind: 'none' };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return { kind: 'not-json' };
-  }
+  const parsed = parseJsonOrUndefined(text);
+  if (parsed === undefined) return { kind: 'not-json' };
   if (parsed === null) return { kind: 'null' };
   if (Array.isArray(parsed)) return { kind: 'array' };
   switch (typeof parsed) {

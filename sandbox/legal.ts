@@ -50,13 +50,3 @@ export const privacyPolicyHtml = `<h2>Kişisel Verilerin Korunması ve Gizlilik 
 <p>Verileriniz üyeliğiniz süresince ve üyeliğin sona ermesinden itibaren ilgili mevzuatta öngörülen süreler boyunca saklanır; sürenin sonunda silinir, yok edilir veya anonim hâle getirilir. Hesabınızı uygulamadaki <strong>Hesabımı Sil</strong> seçeneğiyle dilediğiniz zaman kapatabilirsiniz.</p>
 <h3>5. Haklarınız</h3>
 <p>Kanun’un 11. maddesi uyarınca kişisel verilerinizin işlenip işlenmediğini öğrenme, düzeltilmesini veya silinmesini isteme ve işlemeye itiraz etme haklarına sahipsiniz. Başvurularınızı <a href="mailto:kvkk@zelk.example">kvkk@zelk.example</a> adresine iletebilirsiniz.</p>`;
-
-/**
- * A legal text as a compromised content system might deliver it. Journeys script it as the answer
- * of a legal text route to show that none of it runs or loads in the app.
- */
-export const hostileLegalHtml = `<h2>Kullanım Koşulları</h2>
-<p>Bu metin yalnızca test içindir.</p>
-<script>window.__legalScriptRan = true;</script>
-<img src="/api/images/does-not-exist.svg" onerror="window.__legalOnErrorRan = true">
-<p><a href="javascript:window.__legalLinkRan = true">Devamını oku</a></p>`;

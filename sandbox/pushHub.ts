@@ -71,10 +71,6 @@ export class PushHub {
     return this.streams.size;
   }
 
-  get listeners(): number {
-    return this.streams.size;
-  }
-
   closeAll(): void {
     for (const res of this.streams) res.end();
     this.streams.clear();

@@ -170,39 +170,10 @@ export function branchRecordsFor(ids: readonly number[] | 'all'): WireObject[] {
   return branches.filter((b) => ids === 'all' || ids.includes(b.id)).map(branchRecord);
 }
 
-/** The customer as a notification carries it: no e-mail confirmation, no language, dates as texts. */
+/** The customer as a notification carries it: the sign-in record without e-mail confirmation and language. */
 export function notificationCustomer(row: CustomerRow, store: Store): WireObject {
-  const record = store.customerRecord(row);
-  return {
-    username: row.username,
-    password: null,
-    name: row.name,
-    surname: row.surname,
-    telephone: row.telephone,
-    email: row.email,
-    birthDate: row.birthDate,
-    cityId: row.cityId,
-    genderId: row.genderId,
-    isPhoneNumberVerify: row.isPhoneNumberVerify,
-    qrCode: row.qrCode,
-    qrCodeExpireDate: record.qrCodeExpireDate,
-    facebookUserId: row.facebookUserId,
-    googleUserId: row.googleUserId,
-    currentCount: row.currentCount,
-    lastOrderDate: row.lastOrderDate,
-    phoneVerifyCode: null,
-    phoneVerifyCodeSendDate: null,
-    forgotPasswordCode: null,
-    forgotPasswordCodeSendDate: null,
-    isNeedPassword: row.isNeedPassword,
-    lastVumoFelekDate: record.lastVumoFelekDate,
-    isVumoFelekAvailable: record.isVumoFelekAvailable,
-    profileImage: null,
-    id: row.id,
-    active: row.active,
-    created: row.created,
-    modified: row.modified,
-  };
+  const { isEmailVerify: _isEmailVerify, language: _language, ...record } = store.customerRecord(row);
+  return record;
 }
 
 export function notificationRecord(n: NotificationRow, row: CustomerRow, store: Store): WireObject {

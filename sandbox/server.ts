@@ -5,9 +5,9 @@ import { fileURLToPath } from 'node:url';
 import { apiRoutes } from './api';
 import { bearerToken } from './auth';
 import { type Clock, createClock } from './clock';
-import { type AuthShape, Control, type LogEntry, parseScript, type ScriptedAnswer } from './control';
-import { failure, JSON_TYPE, languageOf, ReplyError, type Reply, type RequestContext } from './http';
-import { describeBody } from './json';
+import { type AuthShape, Control, type LogEntry, parseScript, routeKey, type ScriptedAnswer } from './control';
+import { failure, HTML_TYPE, JSON_TYPE, languageOf, ReplyError, type Reply, type RequestContext, textReply } from './http';
+import { describeBody, parseJsonOrUndefined } from './json';
 import { parsePushRequest, PushHub } from './pushHub';
 import type { SandboxSettings } from './seed';
 import { serveStatic } from './static';
@@ -39,14 +39,19 @@ export interface Sandbox {
 const MAX_BODY_BYTES = 1024 * 1024;
 export const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
 
+/** A host without the brackets of an IPv6 address ("[::1]" → "::1"). */
+function bareHost(host: string): string {
+  return host.replace(/^\[(.*)\]$/, '$1');
+}
+
 /** The sandbox speaks to this machine only. */
 export function isLoopbackHost(host: string): boolean {
-  const bare = host.replace(/^\[(.*)\]$/, '$1').toLowerCase();
+  const bare = bareHost(host).toLowerCase();
   return bare === 'localhost' || bare === '::1' || (isIPv4(bare) && bare.startsWith('127.'));
 }
 
 export function baseAddress(host: string, port: number): string {
-  const bare = host.replace(/^\[(.*)\]$/, '$1');
+  const bare = bareHost(host);
   return `http://${bare.includes(':') ? `[${bare}]` : bare}:${port}/`;
 }
 
@@ -56,6 +61,11 @@ const STATIC_TEST_PAGE =
   '<body style="margin:0;background:#333;color:#fff;font:16px sans-serif"><p style="margin:40vh 0 0;text-align:center">Vumo</p></body></html>';
 
 class PayloadTooLarge extends Error {}
+
+/** An answer of the test and developer routes, which are no part of the backend's wire form. */
+function toolJson(status: number, value: unknown): Reply {
+  return { status, body: JSON.stringify(value), contentType: JSON_TYPE };
+}
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -124,51 +134,39 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   }
 
   async function handleControl(method: string, path: string, body: string): Promise<Reply> {
-    const json = (status: number, value: unknown): Reply => ({
-      status,
-      body: JSON.stringify(value),
-      contentType: 'application/json; charset=utf-8',
-    });
-    const parsed = (): unknown => {
-      try {
-        return JSON.parse(body);
-      } catch {
-        return undefined;
-      }
-    };
-    const route = `${method} ${path}`;
+    const route = routeKey(method, path);
     switch (route) {
       case 'POST /__control/script': {
-        const script = parseScript(parsed());
-        if (typeof script === 'string') return json(400, { error: script });
+        const script = parseScript(parseJsonOrUndefined(body));
+        if (typeof script === 'string') return toolJson(400, { error: script });
         control.script(script.route, script.answers);
-        return json(200, { pending: control.pending() });
+        return toolJson(200, { pending: control.pending() });
       }
       case 'GET /__control/log':
-        return json(200, { entries: control.log() });
+        return toolJson(200, { entries: control.log() });
       case 'POST /__control/reset':
         // Real time first: the seed data is dated from the moment it is made.
         clock.setOffsetMs(0);
         store.resetStore();
         control.reset();
-        return json(200, { ok: true });
+        return toolJson(200, { ok: true });
       case 'GET /__control/clock':
-        return json(200, { now: clock.now().toISOString(), offsetMs: clock.offsetMs() });
+        return toolJson(200, { now: clock.now().toISOString(), offsetMs: clock.offsetMs() });
       case 'POST /__control/clock': {
-        const value = parsed() as { offsetMs?: unknown; now?: unknown } | undefined;
+        const value = parseJsonOrUndefined(body) as { offsetMs?: unknown; now?: unknown } | undefined;
         if (typeof value?.offsetMs === 'number' && Number.isFinite(value.offsetMs)) {
           clock.setOffsetMs(value.offsetMs);
         } else if (typeof value?.now === 'string' && !Number.isNaN(Date.parse(value.now))) {
           clock.setOffsetMs(Date.parse(value.now) - Date.now());
         } else {
-          return json(400, { error: 'expected {offsetMs: number} or {now: ISO date-time}' });
+          return toolJson(400, { error: 'expected {offsetMs: number} or {now: ISO date-time}' });
         }
-        return json(200, { now: clock.now().toISOString(), offsetMs: clock.offsetMs() });
+        return toolJson(200, { now: clock.now().toISOString(), offsetMs: clock.offsetMs() });
       }
       case 'GET /__control/static.html':
-        return { status: 200, body: STATIC_TEST_PAGE, contentType: 'text/html; charset=utf-8', headers: { 'Cache-Control': 'no-cache' } };
+        return { status: 200, body: STATIC_TEST_PAGE, contentType: HTML_TYPE, headers: { 'Cache-Control': 'no-cache' } };
       default:
-        return json(404, { error: `no control route ${route}` });
+        return toolJson(404, { error: `no control route ${route}` });
     }
   }
 
@@ -177,35 +175,27 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
    * of the backend's API, so they are neither logged for the tests nor scriptable.
    */
   async function handleDevRoute(req: IncomingMessage, res: ServerResponse, method: string, url: URL): Promise<void> {
-    const json = (status: number, value: unknown): Reply => ({ status, body: JSON.stringify(value), contentType: JSON_TYPE });
-    const route = `${method} ${url.pathname}`;
+    const route = routeKey(method, url.pathname);
     if (route === 'GET /__outbox') {
       const to = url.searchParams.get('to');
-      if (to === null || to.trim() === '') return send(res, method, json(400, { error: 'expected ?to=<e-mail address or phone number>' }), testMode);
+      if (to === null || to.trim() === '') return send(res, method, toolJson(400, { error: 'expected ?to=<e-mail address or phone number>' }), testMode);
       const messages = store.outbox.to(to).map((m) => ({
         ...m,
         sentAt: m.sentAt.toISOString(),
         expiresAt: m.expiresAt === null ? null : m.expiresAt.toISOString(),
       }));
-      return send(res, method, json(200, { to, messages }), testMode);
+      return send(res, method, toolJson(200, { to, messages }), testMode);
     }
     if (route === 'GET /__push/stream') {
       push.open(res);
       return;
     }
     if (route === 'POST /__push/send') {
-      const body = await readBody(req);
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(body);
-      } catch {
-        parsed = undefined;
-      }
-      const message = parsePushRequest(parsed);
-      if (typeof message === 'string') return send(res, method, json(400, { error: message }), testMode);
-      return send(res, method, json(200, { delivered: push.send(message) }), testMode);
+      const message = parsePushRequest(parseJsonOrUndefined(await readBody(req)));
+      if (typeof message === 'string') return send(res, method, toolJson(400, { error: message }), testMode);
+      return send(res, method, toolJson(200, { delivered: push.send(message) }), testMode);
     }
-    return send(res, method, json(404, { error: `no route ${route}` }), testMode);
+    return send(res, method, toolJson(404, { error: `no route ${route}` }), testMode);
   }
 
   async function playScript(res: ServerResponse, req: IncomingMessage, answer: ScriptedAnswer, entry: LogEntry): Promise<void> {
@@ -224,7 +214,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const path = url.pathname;
 
     if (path.startsWith('/__control/')) {
-      if (!testMode) return send(res, method, { status: 404, body: 'Not found', contentType: 'text/plain; charset=utf-8' }, false);
+      if (!testMode) return send(res, method, textReply(404, 'Not found'), false);
       const body = await readBody(req);
       return send(res, method, await handleControl(method, path, body), false);
     }
@@ -278,7 +268,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     } else if (method === 'GET' || method === 'HEAD') {
       reply = await serveStatic(distDir, path);
     } else {
-      reply = { status: 405, body: 'Method not allowed', contentType: 'text/plain; charset=utf-8', headers: { Allow: 'GET, HEAD' } };
+      reply = textReply(405, 'Method not allowed', { Allow: 'GET, HEAD' });
     }
     if (entry) entry.status = reply.status;
     send(res, method, reply, testMode);
@@ -315,7 +305,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       }
       return new Promise((resolve, reject) => {
         server.once('error', reject);
-        server.listen(port, host.replace(/^\[(.*)\]$/, '$1'), () => {
+        server.listen(port, bareHost(host), () => {
           server.off('error', reject);
           resolve(baseAddress(host, (server.address() as AddressInfo).port));
         });

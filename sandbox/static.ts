@@ -1,6 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
-import type { Reply } from './http';
+import { type Reply, textReply } from './http';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,12 +49,12 @@ export async function serveStatic(distDir: string, urlPath: string): Promise<Rep
   try {
     decoded = decodeURIComponent(urlPath);
   } catch {
-    return { status: 400, body: 'Bad request', contentType: 'text/plain; charset=utf-8' };
+    return textReply(400, 'Bad request');
   }
   const root = resolve(distDir);
   const file = resolve(root, `.${decoded}`);
   if (decoded.includes('\0') || (file !== root && !file.startsWith(root + sep))) {
-    return { status: 404, body: 'Not found', contentType: 'text/plain; charset=utf-8' };
+    return textReply(404, 'Not found');
   }
   const immutable = decoded.startsWith('/assets/');
   const found = await fileReply(file, immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
@@ -62,11 +62,7 @@ export async function serveStatic(distDir: string, urlPath: string): Promise<Rep
   if (extname(decoded) === '') {
     const index = await fileReply(resolve(root, 'index.html'), 'no-cache');
     if (index) return index;
-    return {
-      status: 503,
-      body: 'The app has not been built: run "npm run build" first.\n',
-      contentType: 'text/plain; charset=utf-8',
-    };
+    return textReply(503, 'The app has not been built: run "npm run build" first.\n');
   }
-  return { status: 404, body: 'Not found', contentType: 'text/plain; charset=utf-8' };
+  return textReply(404, 'Not found');
 }

@@ -1,4 +1,4 @@
-import { envelope, jsonReply, ReplyError, ResultType, type RequestContext, text } from '../http';
+import { failure, refusal, ReplyError, type RequestContext, text } from '../http';
 import type { OutboxKind } from '../outbox';
 import type { CodePurpose, CustomerRow } from '../store';
 
@@ -49,9 +49,7 @@ export function sendCode(ctx: RequestContext, row: CustomerRow, purpose: CodePur
   if ('waitSeconds' in issued) {
     const seconds = issued.waitSeconds;
     const wait = text(ctx, `${seconds} saniye sonra yeni kod isteyebilirsiniz.`, `${seconds} seconds until you can ask for a new code.`);
-    throw new ReplyError(
-      jsonReply(429, envelope(null, false, ResultType.failure, wait), { 'Retry-After': String(seconds) }),
-    );
+    throw new ReplyError(failure(429, wait, { 'Retry-After': String(seconds) }));
   }
   const { subject, text: body } = message(ctx, purpose, issued.code);
   ctx.store.outbox.send({
@@ -85,4 +83,8 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function isEmailAddress(value: string): boolean {
   return EMAIL.test(value);
+}
+
+export function invalidEmail(ctx: RequestContext) {
+  return refusal(text(ctx, 'Lütfen geçerli bir e-posta adresi giriniz.', 'Please enter a valid e-mail address.'));
 }

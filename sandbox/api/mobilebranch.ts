@@ -1,6 +1,6 @@
 import { requireCustomer } from '../auth';
 import { branchIdsOf } from '../catalogue';
-import { envelope, jsonReply, requireQuery, ResultType, type Route, success, text } from '../http';
+import { notFound, requireQuery, type Route, success, text } from '../http';
 import { branchRecordsFor } from '../records';
 
 export const mobilebranchRoutes: Route[] = [
@@ -12,9 +12,7 @@ export const mobilebranchRoutes: Route[] = [
       const campaignId = requireQuery(ctx, 'campaignId').trim();
       if (campaignId === '') return success(branchRecordsFor('all'));
       const ids = branchIdsOf(campaignId);
-      if (ids === undefined) {
-        return jsonReply(404, envelope(null, false, ResultType.notFound, text(ctx, 'Kampanya bulunamadı.', 'No such campaign.')));
-      }
+      if (ids === undefined) return notFound(text(ctx, 'Kampanya bulunamadı.', 'No such campaign.'));
       return success(branchRecordsFor(ids));
     },
   },

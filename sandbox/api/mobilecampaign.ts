@@ -1,8 +1,25 @@
 import { requireCustomer } from '../auth';
 import { campaigns } from '../catalogue';
 import { wheelGift } from '../holdings';
-import { envelope, jsonObjectBody, jsonReply, JSON_TYPE, refusal, requireKey, requireOwnId, ResultType, type Route, success, text } from '../http';
+import {
+  envelope,
+  jsonObjectBody,
+  jsonReply,
+  JSON_TYPE,
+  refusal,
+  type RequestContext,
+  requireKey,
+  requireOwnId,
+  ResultType,
+  type Route,
+  success,
+  text,
+} from '../http';
 import { campaignDates, campaignRecord } from '../records';
+
+function spunToday(ctx: RequestContext): string {
+  return text(ctx, 'Bugünkü çevirme hakkınızı kullandınız, yarın yine bekleriz!', "You have used today's spin, see you again tomorrow!");
+}
 
 export const mobilecampaignRoutes: Route[] = [
   {
@@ -28,15 +45,8 @@ export const mobilecampaignRoutes: Route[] = [
         image: wheel.image,
         campaigns: wheel.prizes.map((prize) => ({ id: prize.id, name: prize.name })),
       };
-      if (ctx.store.hasSpunToday(customer)) {
-        const message = text(
-          ctx,
-          'Bugünkü çevirme hakkınızı kullandınız, yarın yine bekleriz!',
-          "You have used today's spin, see you again tomorrow!",
-        );
-        return jsonReply(200, envelope(data, true, ResultType.noSpinToday, message));
-      }
-      return jsonReply(200, envelope(data, true, ResultType.success, null));
+      if (ctx.store.hasSpunToday(customer)) return jsonReply(200, envelope(data, true, ResultType.noSpinToday, spunToday(ctx)));
+      return success(data);
     },
   },
   {
@@ -48,12 +58,7 @@ export const mobilecampaignRoutes: Route[] = [
       const customerId = requireKey(ctx, body, 'customerId', 'string');
       const campaignId = requireKey(ctx, body, 'campaignId', 'string');
       requireOwnId(ctx, customer.id, customerId);
-      if (ctx.store.hasSpunToday(customer)) {
-        return refusal(
-          text(ctx, 'Bugünkü çevirme hakkınızı kullandınız, yarın yine bekleriz!', "You have used today's spin, see you again tomorrow!"),
-          ResultType.noSpinToday,
-        );
-      }
+      if (ctx.store.hasSpunToday(customer)) return refusal(spunToday(ctx), ResultType.noSpinToday);
       const prize = ctx.store.wheel.prizes.find((p) => p.id === campaignId);
       if (prize === undefined) {
         return refusal(text(ctx, 'Bu ödül bugünkü VumoFelek’te yok.', 'This prize is not on today’s wheel.'), ResultType.notFound);

@@ -12,12 +12,9 @@ import {
   success,
   text,
 } from '../http';
+import { parseJsonOrUndefined } from '../json';
 import { giftRecord } from '../records';
-import { codeRefusal, isEmailAddress, passwordProblem, sendCode } from './codes';
-
-function invalidEmail(ctx: RequestContext) {
-  return refusal(text(ctx, 'Lütfen geçerli bir e-posta adresi giriniz.', 'Please enter a valid e-mail address.'));
-}
+import { codeRefusal, invalidEmail, isEmailAddress, passwordProblem, sendCode } from './codes';
 
 function emailTaken(ctx: RequestContext) {
   return refusal(text(ctx, 'Bu e-posta adresi başka bir hesapta kayıtlı.', 'This e-mail address belongs to another account.'));
@@ -249,12 +246,7 @@ export const mobilecustomerRoutes: Route[] = [
     path: '/api/mobilecustomer',
     handler: (ctx) => {
       const customer = requireCustomer(ctx);
-      let id: unknown;
-      try {
-        id = JSON.parse(ctx.body);
-      } catch {
-        id = undefined;
-      }
+      const id = parseJsonOrUndefined(ctx.body);
       if (typeof id !== 'string') {
         return failure(400, text(ctx, 'İstek gövdesi müşteri numarası olmalıdır.', 'The body must be the customer id.'));
       }

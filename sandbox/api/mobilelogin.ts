@@ -1,10 +1,8 @@
 import { bearerToken, requireCustomer } from '../auth';
 import {
-  envelope,
   failure,
   ReplyError,
   jsonObjectBody,
-  jsonReply,
   nullableKey,
   refusal,
   type RequestContext,
@@ -15,7 +13,7 @@ import {
   text,
 } from '../http';
 import type { CustomerRow } from '../store';
-import { codeRefusal, isEmailAddress, passwordProblem, sendCode } from './codes';
+import { codeRefusal, invalidEmail, isEmailAddress, passwordProblem, sendCode } from './codes';
 
 /** Numeric parts of a version text ("1.4.2" → [1, 4, 2]); undefined when it is not one. */
 export function versionParts(version: string): number[] | undefined {
@@ -70,7 +68,7 @@ export const mobileloginRoutes: Route[] = [
         return failure(400, text(ctx, 'Kullanıcı adı veya şifre hatalı.', 'The user name or password is wrong.'));
       }
       const token = ctx.store.signIn(customer, deviceId);
-      return jsonReply(200, envelope(ctx.store.customerRecord(customer), true, ResultType.success, token));
+      return success(ctx.store.customerRecord(customer), token);
     },
   },
   {
@@ -82,7 +80,7 @@ export const mobileloginRoutes: Route[] = [
         return failure(400, text(ctx, 'Sürüm bilgisi okunamadı.', 'The version could not be read.'));
       }
       const accepted = isVersionAccepted(version, ctx.store.settings.minimumVersion);
-      return jsonReply(200, envelope(accepted, true, ResultType.success, null));
+      return success(accepted);
     },
   },
   {
@@ -100,9 +98,7 @@ export const mobileloginRoutes: Route[] = [
       const deviceId = requireKey(ctx, body, 'deviceId', 'string');
       const reference = nullableKey(ctx, body, 'InviteReference', 'string')?.trim() ?? '';
       requirePhoneType(ctx, phoneTypeId);
-      if (!isEmailAddress(username)) {
-        return refusal(text(ctx, 'Lütfen geçerli bir e-posta adresi giriniz.', 'Please enter a valid e-mail address.'));
-      }
+      if (!isEmailAddress(username)) return invalidEmail(ctx);
       const problem = passwordProblem(ctx, password);
       if (problem !== undefined) return refusal(problem);
       if (ctx.store.isNameTaken(username)) {
@@ -117,7 +113,7 @@ export const mobileloginRoutes: Route[] = [
         customer.currentCount += 1;
       }
       const token = ctx.store.signIn(customer, deviceId);
-      return jsonReply(200, envelope(ctx.store.customerRecord(customer), true, ResultType.success, token));
+      return success(ctx.store.customerRecord(customer), token);
     },
   },
   {

@@ -1,6 +1,6 @@
 import { requireCustomer } from '../auth';
 import { draws } from '../catalogue';
-import { envelope, failure, jsonReply, requireQuery, ResultType, type Route, success, text } from '../http';
+import { failure, jsonReply, notFound, requireQuery, type Route, success, text } from '../http';
 import { drawRecord, notificationRecord, ticketRecord } from '../records';
 
 const MAX_PAGE_SIZE = 100;
@@ -23,9 +23,7 @@ export const mobilenotificationRoutes: Route[] = [
       const list = customer.holdings.notifications;
       const at = list.findIndex((n) => n.id === id);
       // Another customer's notification is as unknown as one that never existed.
-      if (at < 0) {
-        return jsonReply(404, envelope(null, false, ResultType.notFound, text(ctx, 'Bildirim bulunamadı.', 'No such notification.')));
-      }
+      if (at < 0) return notFound(text(ctx, 'Bildirim bulunamadı.', 'No such notification.'));
       list.splice(at, 1);
       return success(null, text(ctx, 'Bildirim silindi.', 'The notification has been deleted.'));
     },
@@ -52,9 +50,7 @@ export const mobilenotificationRoutes: Route[] = [
       if (!(pageIndex >= 0) || !(pageSize >= 1 && pageSize <= MAX_PAGE_SIZE)) {
         return failure(400, text(ctx, 'Sayfa bilgisi hatalı.', 'The page is not valid.'));
       }
-      if (!draws.some((d) => d.id === drawId)) {
-        return jsonReply(404, envelope(null, false, ResultType.notFound, text(ctx, 'Çekiliş bulunamadı.', 'No such draw.')));
-      }
+      if (!draws.some((d) => d.id === drawId)) return notFound(text(ctx, 'Çekiliş bulunamadı.', 'No such draw.'));
       const tickets = customer.holdings.tickets.get(drawId) ?? [];
       const items = tickets.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize).map(ticketRecord);
       return success({ tickets: { totalCount: tickets.length, pageIndex, pageSize, items } });

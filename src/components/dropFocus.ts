@@ -1,5 +1,5 @@
 import type { PointerEvent } from 'react';
-import { platform } from '../../platform/platform';
+import { platform } from '../platform/platform';
 
 /** Drops the keyboard on a tap that lands outside every field and control. */
 export function dropFocusOutsideFields(e: PointerEvent): void {

@@ -10,7 +10,7 @@ import type { BaseViewModel } from '../viewmodel/BaseViewModel';
 import { useAppModel, useViewModel } from '../viewmodel/useViewModel';
 import { ValiateUserInfoView } from './ValiateUserInfoView';
 import type { ReceiveVerifyCodeViewProps } from './verify/fields';
-import { dropFocusOutsideInputs } from './verify/focus';
+import { dropFocusOutsideFields } from '../components/dropFocus';
 import { leaveForStart } from './verify/leave';
 import { codeModes, TITLE_KEYS } from './verify/modes';
 import { ReceiveVerifyCodeModel } from './verify/ReceiveVerifyCodeModel';
@@ -54,7 +54,7 @@ function CodeScreen(props: ReceiveVerifyCodeViewProps & { loginModel: LoginModel
   const prompt = modes.prompt === 'email' ? 'enter the code sent to your e-mail address' : 'enter the code sent to your phone';
 
   return (
-    <div className="zv-verify" data-screen="receiveverifycodeview" data-mode={modes.mode} onPointerDown={dropFocusOutsideInputs}>
+    <div className="zv-verify" data-screen="receiveverifycodeview" data-mode={modes.mode} onPointerDown={dropFocusOutsideFields}>
       <SettingsAppBar title={texts[TITLE_KEYS[modes.mode]] ?? ''} isVerifyPage verifyFun={() => void model.logout()} />
       {verificationLayer(
         <div className="zv-verify-column zv-code-column">

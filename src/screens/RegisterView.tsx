@@ -1,8 +1,8 @@
-import { useState, type ClipboardEvent, type PointerEvent } from 'react';
+import { useState, type ClipboardEvent } from 'react';
+import { dropFocusOutsideFields } from '../components/dropFocus';
 import { InputContainer, Loader, buildBackgroundImage, buildLogo, buttonStyle } from '../components/builders';
 import { useDisplaySize } from '../constants/screenSize';
 import { useNavigator } from '../navigation';
-import { platform } from '../platform/platform';
 import { useTexts } from '../util/useTexts';
 import { RegisterModel } from '../viewmodel/RegisterModel';
 import { useViewModel } from '../viewmodel/useViewModel';
@@ -13,10 +13,6 @@ const FIELD_TEXT = '#757575';
 
 // The password may be pasted in, but never copied or cut out, also while it is shown.
 const blockClipboard = (e: ClipboardEvent) => e.preventDefault();
-
-function dropFocusOutsideInputs(e: PointerEvent): void {
-  if (!(e.target instanceof HTMLInputElement)) platform().keyboard.hide();
-}
 
 /** The sign-up screen: e-mail address as user name, password, and the inviter's reference. */
 export function RegisterView() {
@@ -43,7 +39,7 @@ function RegisterForm({ texts }: { texts: Readonly<Record<string, string>> }) {
     });
 
   return (
-    <div className="zv-register" data-screen="registerview" style={buildBackgroundImage(0.5)} onPointerDown={dropFocusOutsideInputs}>
+    <div className="zv-register" data-screen="registerview" style={buildBackgroundImage(0.5)} onPointerDown={dropFocusOutsideFields}>
       <div className="zv-register-column" style={{ minHeight: height, gap: GAP }}>
         <div style={{ marginTop: height * 0.05, marginBottom: height * 0.03 }}>{buildLogo(height * 0.16)}</div>
         <InputContainer value={email} onChange={setEmail} hint={texts['input-your-username']} textColor={FIELD_TEXT} width={fieldWidth} name="username" autoComplete="email" />

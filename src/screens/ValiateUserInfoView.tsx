@@ -10,7 +10,7 @@ import { useAppModel, useViewModel } from '../viewmodel/useViewModel';
 import { ValiateUserInfoViewModel } from '../viewmodel/ValiateUserInfoViewModel';
 import { ReceiveVerifyCodeView } from './ReceiveVerifyCodeView';
 import type { ValiateUserInfoViewProps } from './verify/fields';
-import { dropFocusOutsideInputs } from './verify/focus';
+import { dropFocusOutsideFields } from '../components/dropFocus';
 import { leaveForStart, signOutSocialAccounts } from './verify/leave';
 import { entryModes, TITLE_KEYS } from './verify/modes';
 import { useKeyboardOpen } from './verify/useKeyboardOpen';
@@ -79,7 +79,7 @@ function EntryScreen({ header, content, isEmailVerify = false, signOutOnLeave = 
   const prompt = modes.prompt === 'email' ? 'we need your email adress' : 'we need your phone';
 
   return (
-    <div className="zv-verify" data-screen="validateuserinfoview" data-mode={modes.field} onPointerDown={dropFocusOutsideInputs}>
+    <div className="zv-verify" data-screen="validateuserinfoview" data-mode={modes.field} onPointerDown={dropFocusOutsideFields}>
       <SettingsAppBar title={texts[TITLE_KEYS[modes.title]] ?? ''} fn={signOutOnLeave ? () => void signOutSocialAccounts(app) : undefined} />
       {verificationLayer(
         <div className="zv-verify-column zv-entry-column">

@@ -3,7 +3,7 @@ import { navigatorKey } from '../../navigation/navigatorKey';
 import { removeStoredSignIn } from '../storedSignIn';
 import { languageMap } from '../../util/languageMap';
 import { showToastMessage } from '../../components/toast';
-import { platform } from '../../platform/platform';
+import { signOutLinkedAccounts } from '../linkedAccounts';
 
 export interface RequestData {
   method: string;
@@ -47,15 +47,7 @@ export class LoginCheckInterceptor {
     const customer = app?.loginModel?.data;
     if (!customer) throw new SignInEndedError();
 
-    const social = platform().social;
-    if (customer.facebookUserId) void social.facebookSignOut().catch(() => {});
-    if (customer.googleUserId) {
-      try {
-        await social.googleSignOut();
-      } catch {
-        // A failed sign-out of the Google account must not keep the stored sign-in on the device.
-      }
-    }
+    await signOutLinkedAccounts(customer);
     await removeStoredSignIn();
     showToastMessage(languageMap['please-login-again'] ?? FALLBACK_LOGIN_AGAIN, { seconds: 3, place: 'bottom', offset: 30 });
     void navigatorKey.currentState?.clearToNamed('/onboardview');

@@ -9,7 +9,7 @@ import { platform } from '../../platform/platform';
 import { languageMap } from '../../util/languageMap';
 import { ForgotPasswordVM, isPhonePath } from '../../viewmodel/ForgotPasswordVM';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
-import { dropFocusOutsideFields } from './dropFocus';
+import { dropFocusOutsideFields } from '../../components/dropFocus';
 import '../../components/forgotPassword.css';
 
 /** The label style of the reset dialogs. */

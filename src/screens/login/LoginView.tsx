@@ -6,7 +6,7 @@ import { GoogleServices } from '../../services/GoogleServices';
 import { useTexts } from '../../util/useTexts';
 import { LoginViewModel } from '../../viewmodel/LoginViewModel';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
-import { dropFocusOutsideFields } from './dropFocus';
+import { dropFocusOutsideFields } from '../../components/dropFocus';
 import { openResetChoice } from './ForgotPasswordDialogs';
 import './login.css';
 

@@ -1,6 +1,6 @@
 import { hasStoredLoginModel } from '../../core/storedSignIn';
 import type { NavigatorController } from '../../navigation';
-import { platform } from '../../platform/platform';
+import { signOutLinkedAccounts } from '../../core/linkedAccounts';
 import type { BaseViewModel } from '../../viewmodel/BaseViewModel';
 
 /**
@@ -9,16 +9,7 @@ import type { BaseViewModel } from '../../viewmodel/BaseViewModel';
  */
 export async function signOutSocialAccounts(app: BaseViewModel): Promise<void> {
   app.setIsLoading(false);
-  const customer = app.loginModel?.data;
-  const social = platform().social;
-  if (customer?.facebookUserId) void social.facebookSignOut().catch(() => {});
-  if (customer?.googleUserId) {
-    try {
-      await social.googleSignOut();
-    } catch {
-      // A failed sign-out of the Google account must not keep the customer on this screen.
-    }
-  }
+  await signOutLinkedAccounts(app.loginModel?.data);
 }
 
 /**

@@ -10,7 +10,7 @@ import { navigatorKey } from '../navigation/navigatorKey';
 import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/types';
 import { ValiateUserInfoView } from '../screens/ValiateUserInfoView';
-import { VumoFelekView } from '../screens/lazyScreens';
+import { openOnWheel } from '../screens/shell/pageSwitch';
 import { preferredLanguageIndex } from '../util/deviceLanguage';
 import { languageMap } from '../util/languageMap';
 import { isVumoFelekAvailable } from '../util/vumoFelekCheck';
@@ -181,14 +181,7 @@ export class AuthServices {
     const token = await pushToken();
     void store.setString('token', token).catch(() => {});
     void writeStoredLoginModel(loginModelToJson(model)).catch(() => {});
-    if (wheel === 1 && state) {
-      state.batch(() => {
-        state.setIsVumofelekOpen(true);
-        state.setPage(createElement(VumoFelekView));
-        state.setIndex(7);
-        state.setRouteName('/homeviewroute');
-      });
-    }
+    if (wheel === 1 && state) openOnWheel(state);
     void navigatorKey.currentState?.replaceNamed('/mainlayoutview');
     state?.setIsLoading(false);
   }

@@ -136,6 +136,14 @@ export function switchPage(app: BaseViewModel, writes: ShellWrites): void {
 }
 
 /**
+ * The page state the shell opens on when a spin of the daily wheel is available (at start and after
+ * a sign-in); the back arrow and its target stay as they are.
+ */
+export function openOnWheel(app: BaseViewModel): void {
+  switchPage(app, { isVumofelekOpen: true, page: pages.wheel(), index: 7, routeName: '/homeviewroute' });
+}
+
+/**
  * What the back key does on the page the shell holds; null where the page has no handler of its
  * own (home, prize wheel, invitations), so the key closes the shell route.
  */

@@ -10,7 +10,7 @@ import { call, endpoints } from '../../services/endpoints';
 import { LanguageServices } from '../../services/LanguageServices';
 import { isVumoFelekAvailable } from '../../util/vumoFelekCheck';
 import type { BaseViewModel } from '../../viewmodel/BaseViewModel';
-import { VumoFelekView } from '../lazyScreens';
+import { openOnWheel } from '../shell/pageSwitch';
 
 /** True unless the API answers that the installed version is no longer accepted. */
 export async function checkVersion(): Promise<boolean> {
@@ -75,12 +75,7 @@ export async function runFirstRouteDecision(app: BaseViewModel, navigator: Navig
   // A refused token has already sent the customer to onboarding; the shell must not cover it.
   if (!endedBefore && LoginCheckInterceptor.isFirst) return;
   if (available === 1) {
-    app.setIsVumofelekOpen(true);
-    app.batch(() => {
-      app.setPage(<VumoFelekView />);
-      app.setIndex(7);
-      app.setRouteName('/homeviewroute');
-    });
+    openOnWheel(app);
   }
   navigator.clearToNamed('/mainlayoutview');
 }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { demoCustomers } from '../sandbox/seed';
 import { screenshot } from './harness';
 import { describe, expect, journey } from './journey';
+import { foundInStorage, outboxCode, toast } from './session';
 
 const LOGIN = 'POST /api/mobilelogin/Login';
 const FORGOT = 'POST /api/mobilelogin/ForgotPassword';
@@ -24,32 +25,6 @@ async function signIn(page: Page, identifier: string, password: string, language
   await login.getByRole('button', { name: language === 1 ? 'Giriş Yap' : 'Login' }).click();
 }
 
-/** Whether a text appears anywhere the app could have kept or shown it outside its memory. */
-async function leftAnywhere(page: Page, secret: string): Promise<string[]> {
-  return page.evaluate((s) => {
-    const found: string[] = [];
-    if (location.href.includes(s) || location.href.includes(encodeURIComponent(s))) found.push('url');
-    if (JSON.stringify(history.state ?? null).includes(s)) found.push('history.state');
-    for (const store of [localStorage, sessionStorage]) {
-      for (let i = 0; i < store.length; i++) {
-        const key = store.key(i) ?? '';
-        if ((store.getItem(key) ?? '').includes(s)) found.push(key);
-      }
-    }
-    return found;
-  }, secret);
-}
-
-async function outboxCode(baseUrl: string, to: string): Promise<string> {
-  const res = await fetch(new URL(`/__outbox?to=${encodeURIComponent(to)}`, baseUrl));
-  if (res.status !== 200) throw new Error(`the sandbox's outbox answered ${res.status}`);
-  const { messages } = (await res.json()) as { messages: { code: string | null; kind: string }[] };
-  const code = messages.find((m) => m.kind === 'password-reset')?.code;
-  if (!code) throw new Error('no reset code in the outbox');
-  return code;
-}
-
-const toast = (page: Page, text: string | RegExp) => page.locator('.zv-toast-layer').getByText(text);
 
 describe('sign-in road', () => {
   journey('the fully confirmed customer signs in and lands on the shell; the password is kept nowhere', async ({ page, control }) => {
@@ -62,7 +37,7 @@ describe('sign-in road', () => {
     const [entry] = await control.requests(LOGIN);
     expect(entry.body).toEqual({ kind: 'object', keys: ['email', 'password', 'phoneTypeId', 'deviceId', 'version'] });
     expect(entry.auth).toBe('bearer-null');
-    await expect(leftAnywhere(page, confirmed.password)).resolves.toEqual([]);
+    await expect(foundInStorage(page, confirmed.password)).resolves.toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.loginModel'))).not.toBeNull();
   });
 
@@ -122,7 +97,7 @@ describe('password reset', () => {
     const [sent] = await control.requests(FORGOT);
     expect(sent.body).toEqual({ kind: 'object', keys: ['email', 'telephone'] });
 
-    await dialog.getByLabel('Aktivasyon Kodu').fill(await outboxCode(sandbox.baseUrl, confirmed.email));
+    await dialog.getByLabel('Aktivasyon Kodu').fill(await outboxCode(sandbox.baseUrl, confirmed.email, 'password-reset'));
     await dialog.getByLabel('Yeni Parola', { exact: true }).fill(fresh);
     await dialog.getByLabel('Yeni Parola (tekrar)').fill(fresh);
     await dialog.getByRole('button', { name: 'Onayla' }).click();
@@ -130,7 +105,7 @@ describe('password reset', () => {
     await expect(dialog.count()).resolves.toBe(0);
     const [saved] = await control.requests(SAVE);
     expect(saved.body).toEqual({ kind: 'object', keys: ['telephone', 'email', 'code', 'newPassword'] });
-    await expect(leftAnywhere(page, fresh)).resolves.toEqual([]);
+    await expect(foundInStorage(page, fresh)).resolves.toEqual([]);
 
     await signIn(page, confirmed.email, fresh);
     await page.locator('[data-route="/mainlayoutview"]').waitFor();

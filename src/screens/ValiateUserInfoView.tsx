@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
+import { useLanguagePreference } from '../util/useLanguagePreference';
 import { PhoneMaskInput } from '../components/PhoneMaskInput';
 import { SettingsAppBar } from '../components/SettingsAppBar';
 import { VerificationSendButton, verificationLayer } from '../components/builders';
-import { preferences } from '../core/managers/LocaleManager';
 import { useBackHandler, useEntry, useNavigator } from '../navigation';
 import { asset } from '../util/assets';
 import { useTexts } from '../util/useTexts';
@@ -46,18 +46,7 @@ function EntryScreen({ header, content, isEmailVerify = false, signOutOnLeave = 
   useViewModel(model);
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
-  const [languageIndex, setLanguageIndex] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    void preferences()
-      .then((store) => store.getInt('language'))
-      .then((index) => live && setLanguageIndex(index ?? 0))
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, []);
+  const languageIndex = useLanguagePreference() ?? 0;
 
   useBackHandler(
     signOutOnLeave

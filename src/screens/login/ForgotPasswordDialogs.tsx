@@ -1,9 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useLanguagePreference } from '../../util/useLanguagePreference';
 import { ForgotPasswordCodeStep, activationButton } from '../../components/ForgotPasswordCodeStep';
 import { ForgotPasswordPhoneField } from '../../components/ForgotPasswordPhoneField';
 import { Loader, customDivider, textStyle } from '../../components/builders';
 import { deviceWidth } from '../../constants/screenSize';
-import { preferences } from '../../core/managers/LocaleManager';
 import { useNavigator, type NavigatorController } from '../../navigation';
 import { platform } from '../../platform/platform';
 import { languageMap } from '../../util/languageMap';
@@ -101,20 +101,10 @@ function ForgotPasswordInputDialog({ label }: { label: string }) {
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [repeat, setRepeat] = useState('');
-  const [language, setLanguage] = useState<number | null>(null);
+  const language = useLanguagePreference();
   const phonePath = isPhonePath(label);
   const t = (key: string) => languageMap[key] ?? '';
 
-  useEffect(() => {
-    let live = true;
-    preferences()
-      .then((store) => store.getInt('language'))
-      .then((v) => live && setLanguage(v))
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const accept = () => {
     model.accept(phonePath, phonePath ? phone : email);

@@ -1,8 +1,11 @@
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { notificationDialogPage } from './components/NotificationDialog';
 import { ToastHost } from './components/ToastHost';
 import { NavigatorController, NavigatorView, type RouteTable } from './navigation';
+import { pageKeys } from './navigation/pageKeys';
 import { platform } from './platform/platform';
 import * as S from './screens/lazyScreens';
+import { pageComponent } from './screens/shell/pageComponents';
 import { SplashView } from './screens/splash/SplashView';
 import type { BaseViewModel } from './viewmodel/BaseViewModel';
 import { AppModelContext, useViewModel } from './viewmodel/useViewModel';
@@ -26,31 +29,38 @@ export const routes: RouteTable = {
   '/contractview': lazyRoute(S.ContractView),
   '/termsview': lazyRoute(S.TermsView),
   '/setpasswordview': lazyRoute(S.SetPasswordView),
-  '/inviteandwonview': lazyRoute(S.InviteAndWon),
-  '/accounthistoryview': lazyRoute(S.AccountHistoryView),
+  '/inviteandwonview': lazyRoute(pageComponent('invite')),
+  '/accounthistoryview': lazyRoute(pageComponent('history')),
   '/validateuserinfoview': lazyRoute(S.ValiateUserInfoView),
-  '/vumofelekview': lazyRoute(S.VumoFelekView),
-  '/mygiftsview': lazyRoute(S.MyGiftsView),
-  '/myvumosview': lazyRoute(S.MyVumosView),
+  '/vumofelekview': lazyRoute(pageComponent('wheel')),
+  '/mygiftsview': lazyRoute(pageComponent('gifts')),
+  '/myvumosview': lazyRoute(pageComponent('myVumos')),
   '/splashview': () => <SplashView />,
-  '/notificationsview': lazyRoute(S.NotificationsView),
-  '/campaigndetailview': lazyRoute(S.CampaignDetailView),
-  '/campaignlistview': lazyRoute(S.CampaignListView),
+  '/notificationsview': lazyRoute(pageComponent('notifications')),
+  '/campaigndetailview': lazyRoute(pageComponent('campaignDetail')),
+  '/campaignlistview': lazyRoute(pageComponent('campaignList')),
   '/changemailview': lazyRoute(S.ChangeMailView),
   '/changepasswordview': lazyRoute(S.ChangePasswordView),
   '/changephonenumberview': lazyRoute(S.ChangePhoneNumberView),
   '/enterpasswordview': lazyRoute(S.EnterPasswordView),
-  '/qrpageview': lazyRoute(S.QRPageView),
+  '/qrpageview': lazyRoute(pageComponent('qr')),
   '/loginview': lazyRoute(S.LoginView),
   '/registerview': lazyRoute(S.RegisterView),
-  '/homeview': lazyRoute(S.HomeView),
+  '/homeview': lazyRoute(pageComponent('home')),
   '/profilesettingsview': lazyRoute(S.ProfileSettingsView),
   '/personalinfoview': lazyRoute(S.PersonalInfoView),
-  '/mapview': lazyRoute(S.MapView),
+  '/mapview': lazyRoute(pageComponent('map')),
   '/onboardview': lazyRoute(S.OnboardView),
-  '/validbranches': lazyRoute(S.ValidBranchesView),
+  '/validbranches': lazyRoute(pageComponent('validBranches')),
   '/bottomnavigation': lazyRoute(S.BottomNavigation),
   '/forceupdate': lazyRoute(S.ForceUpdate),
+};
+
+/** Screens that services open as unnamed pages, by key. */
+export const pageTable: RouteTable = {
+  [pageKeys.confirmation]: lazyRoute(S.ValiateUserInfoView),
+  [pageKeys.verifyCode]: lazyRoute(S.ReceiveVerifyCodeView),
+  [pageKeys.notificationDialog]: notificationDialogPage,
 };
 
 /** The root view: sets the status bar and shows a splash screen. */
@@ -66,7 +76,7 @@ export function makeNavigator(): NavigatorController {
   return new NavigatorController(routes, [
     { name: '/', build: () => <ZelkVumo /> },
     { name: '/splashview' },
-  ]);
+  ], { pages: pageTable });
 }
 
 /** The app container: rebuilt on every notification of the app-wide state; the routes stay. */

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { currentToast, subscribeToast, type ToastState } from './toast';
+import { currentToast, subscribeToast, type ToastState } from '../core/toast';
 import './toast.css';
 
 /** A layer over the whole app in which toasts are shown, with or without a screen. */

@@ -6,7 +6,7 @@ import { installFakePlatform } from '../test/platform';
 import { languageMap } from '../util/languageMap';
 import { BaseViewModel } from '../viewmodel/BaseViewModel';
 import { InputContainer, VerificationSendButton, buildInputDecoration, customDivider } from './builders';
-import { currentToast, dismissToast } from './toast';
+import { currentToast, dismissToast } from '../core/toast';
 import { warningDialog } from './warningDialog';
 
 describe('shared builders', () => {

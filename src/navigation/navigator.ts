@@ -43,6 +43,11 @@ export interface InitialRoute {
 export interface NavigatorOptions {
   /** Leaves the app; called when the back key reaches an entry that cannot be popped. */
   exitApp?: () => void;
+  /**
+   * Screens that code below the screens opens as unnamed pages, by a key of their own: the caller
+   * names the screen and hands plain data, the table (made with the screens) draws it.
+   */
+  pages?: RouteTable;
 }
 
 type Listener = () => void;
@@ -59,6 +64,7 @@ export class NavigatorController {
   private readonly backHandlers = new Map<number, readonly { handler: BackHandler }[]>();
   private readonly listeners = new Set<Listener>();
   private exitApp: (() => void) | undefined;
+  private readonly pages: RouteTable;
 
   constructor(
     private readonly routes: RouteTable,
@@ -68,6 +74,7 @@ export class NavigatorController {
     const start = (typeof initial === 'string' ? [initial] : initial).map((r) => (typeof r === 'string' ? { name: r } : r));
     if (start.length === 0) throw new Error('the navigator needs at least one initial route');
     this.exitApp = options.exitApp;
+    this.pages = options.pages ?? {};
     // The start entries' promises are never handed out; nobody waits for them.
     this.stack = start.map((r) => this.makeEntry('route', r.build ?? this.routeBuilder(r.name, r.args), r.name, r.args));
   }
@@ -98,6 +105,24 @@ export class NavigatorController {
 
   push<T = unknown>(build: Builder): Promise<T | undefined> {
     return this.pushEntry<T>(this.makeEntry('page', build));
+  }
+
+  /** An unnamed page of the screen the page table holds under the key. */
+  pushPage<T = unknown>(key: string, args?: unknown): Promise<T | undefined> {
+    const build = this.pageBuilder(key);
+    return this.push<T>(() => build(args));
+  }
+
+  /** The top entry gives its place to an unnamed page of the screen the page table holds under the key. */
+  replacePage<T = unknown>(key: string, args?: unknown): Promise<T | undefined> {
+    const build = this.pageBuilder(key);
+    return this.replace<T>(() => build(args));
+  }
+
+  /** A dialog of the screen the page table holds under the key. */
+  showDialogPage<T = unknown>(key: string, args?: unknown, opts: { barrierDismissible?: boolean } = {}): Promise<T | undefined> {
+    const build = this.pageBuilder(key);
+    return this.showDialog<T>(() => build(args), opts);
   }
 
   /** A dialog drawn over the entry below it; by default a tap on the barrier closes it. */
@@ -188,6 +213,11 @@ export class NavigatorController {
       unsubscribe();
       this.exitApp = previousExit;
     };
+  }
+
+  private pageBuilder(key: string): (args: unknown) => ReactNode {
+    if (!Object.hasOwn(this.pages, key)) throw new Error(`no page keyed ${JSON.stringify(key)}`);
+    return this.pages[key];
   }
 
   private routeBuilder(name: string, args: unknown): Builder {

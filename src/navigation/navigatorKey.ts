@@ -1,10 +1,10 @@
-import type { BaseViewModel } from '../viewmodel/BaseViewModel';
 import type { NavigatorController } from './navigator';
+import type { AppState } from './shellPages';
 
 /** Reaches the app's navigator and app-wide state from code outside the component tree. */
 export interface NavigatorKey {
   currentState: NavigatorController | null;
-  appModel: BaseViewModel | null;
+  appModel: AppState | null;
 }
 
 export const navigatorKey: NavigatorKey = { currentState: null, appModel: null };

@@ -1,8 +1,9 @@
 // @vitest-environment node
+import { testPages } from '../test/pages';
 import type { ReactElement } from 'react';
-import { currentToast, dismissToast } from '../components/toast';
+import { currentToast, dismissToast } from '../core/toast';
 import { englishMap } from '../constants/englishMap';
-import { LoginCheckInterceptor } from '../core/managers/LoginCheckInterceptor';
+import { LoginCheckInterceptor } from './LoginCheckInterceptor';
 import { NavigatorController } from '../navigation/navigator';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { installFakePlatform } from '../test/platform';
@@ -16,9 +17,9 @@ const { log, script } = sandbox;
 
 function setUp(name: 'android' | 'web' = 'web') {
   installFakePlatform({ name, pushTokenFails: name === 'web' });
-  mergeIntoLanguageMap(englishMap);
+  mergeIntoLanguageMap(englishMap, 'en');
   const app = new BaseViewModel();
-  const nav = new NavigatorController({ '/loginview': () => null, '/mainlayoutview': () => null }, '/loginview');
+  const nav = new NavigatorController({ '/loginview': () => null, '/mainlayoutview': () => null }, '/loginview', { pages: testPages });
   navigatorKey.appModel = app;
   navigatorKey.currentState = nav;
   return { app, nav };

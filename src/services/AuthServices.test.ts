@@ -1,15 +1,15 @@
+import { testPages } from '../test/pages';
 import type { ReactElement } from 'react';
-import { dismissToast, currentToast } from '../components/toast';
+import { dismissToast, currentToast } from '../core/toast';
 import { englishMap } from '../constants/englishMap';
 import { loginMap } from '../constants/apiConstants';
 import { decodeObject } from '../core/json';
-import { LoginCheckInterceptor } from '../core/managers/LoginCheckInterceptor';
+import { LoginCheckInterceptor } from './LoginCheckInterceptor';
 import { readStoredLoginModel, writeStoredLoginModel } from '../core/storedSignIn';
 import { LoginModel } from '../model/LoginModel';
 import { NavigatorController } from '../navigation/navigator';
 import { navigatorKey } from '../navigation/navigatorKey';
 import type { PlatformName } from '../platform/types';
-import { VumoFelekView } from '../screens/lazyScreens';
 import { loginAnswer } from '../test/fixtures';
 import { installFakePlatform } from '../test/platform';
 import { mergeIntoLanguageMap } from '../util/languageMap';
@@ -50,9 +50,9 @@ const json = (status: number, value: unknown): Reply => ({ status, body: JSON.st
 function setUp(opts: { name?: PlatformName; pushTokenFails?: boolean; locale?: string } = {}) {
   const fake = installFakePlatform(opts);
   // Texts loaded by an earlier test (a customer's Turkish) stay in the live map otherwise.
-  mergeIntoLanguageMap(englishMap);
+  mergeIntoLanguageMap(englishMap, 'en');
   const app = new BaseViewModel();
-  const nav = new NavigatorController({ '/loginview': () => null, '/mainlayoutview': () => null }, '/loginview');
+  const nav = new NavigatorController({ '/loginview': () => null, '/mainlayoutview': () => null }, '/loginview', { pages: testPages });
   navigatorKey.appModel = app;
   navigatorKey.currentState = nav;
   return { fake, app, nav };
@@ -151,7 +151,7 @@ describe('AuthServices.login', () => {
     expect(app.index).toBe(7);
     expect(app.routeName).toBe('/homeviewroute');
     expect(app.isVumofelekOpen).toBe(true);
-    expect(app.page?.type).toBe(VumoFelekView);
+    expect(app.page?.kind).toBe('wheel');
     // loading on, the model, the page state once, loading off
     expect(versions.filter((i) => i === 7)).toHaveLength(2);
     expect(nav.top.name).toBe('/mainlayoutview');

@@ -1,20 +1,18 @@
-import { createElement, type ComponentType } from 'react';
 import { MARKERS } from '../util/confirmationMarkers';
 import { loginMap, registerMap } from '../constants/apiConstants';
 import { asObject, parseJson, readText, type JsonObject } from '../core/json';
 import { preferences } from '../core/managers/LocaleManager';
-import { LoginCheckInterceptor } from '../core/managers/LoginCheckInterceptor';
+import { LoginCheckInterceptor } from './LoginCheckInterceptor';
 import { writeStoredLoginModel } from '../core/storedSignIn';
 import { LoginModel, loginModelToJson } from '../model/LoginModel';
 import { navigatorKey } from '../navigation/navigatorKey';
+import { pageKeys } from '../navigation/pageKeys';
 import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/types';
-import { ValiateUserInfoView } from '../screens/ValiateUserInfoView';
-import { openOnWheel } from '../screens/shell/pageSwitch';
+import { openOnWheel, type AppState } from '../navigation/shellPages';
 import { preferredLanguageIndex } from '../util/deviceLanguage';
 import { languageMap } from '../util/languageMap';
 import { isVumoFelekAvailable } from '../util/vumoFelekCheck';
-import type { BaseViewModel } from '../viewmodel/BaseViewModel';
 import { call, endpoints } from './endpoints';
 import type { HttpResponse } from './HTTPServices';
 import { LanguageServices } from './LanguageServices';
@@ -40,7 +38,7 @@ const PHONE_CONFIRMATION: Readonly<ConfirmationFields> = Object.freeze({
 });
 
 /** Where the app-wide state is missing (a bare unit test) the operations still complete. */
-function app(): BaseViewModel | null {
+function app(): AppState | null {
   return navigatorKey.appModel;
 }
 
@@ -350,9 +348,7 @@ export class AuthServices {
   }
 }
 
-const ConfirmationScreen: ComponentType<ConfirmationFields> = ValiateUserInfoView;
-
 /** Nothing waits for the confirmation screen to close. */
 function pushConfirmation(fields: Readonly<ConfirmationFields>): void {
-  void navigatorKey.currentState?.push(() => createElement(ConfirmationScreen, { ...fields }));
+  void navigatorKey.currentState?.pushPage(pageKeys.confirmation, { ...fields });
 }

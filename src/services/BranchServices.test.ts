@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DecodeError } from '../core/json';
-import { LoginCheckInterceptor } from '../core/managers/LoginCheckInterceptor';
+import { LoginCheckInterceptor } from './LoginCheckInterceptor';
 import { installFakePlatform } from '../test/platform';
 import { BranchServices } from './BranchServices';
 

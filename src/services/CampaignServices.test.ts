@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DecodeError, decodeObject } from '../core/json';
-import { LoginCheckInterceptor } from '../core/managers/LoginCheckInterceptor';
-import { dismissToast } from '../components/toast';
+import { LoginCheckInterceptor } from './LoginCheckInterceptor';
+import { dismissToast } from '../core/toast';
 import { LoginModel } from '../model/LoginModel';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { loginAnswer } from '../test/fixtures';

@@ -1,6 +1,6 @@
-import { LoginCheckInterceptor } from '../core/managers/LoginCheckInterceptor';
+import { LoginCheckInterceptor } from './LoginCheckInterceptor';
 import { decodeObject } from '../core/json';
-import { currentToast, dismissToast } from '../components/toast';
+import { currentToast, dismissToast } from '../core/toast';
 import { LoginModel } from '../model/LoginModel';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { loginAnswer } from '../test/fixtures';

@@ -1,6 +1,6 @@
 import { baseUrl, originOf } from '../constants/settings';
 import { preferences } from '../core/managers/LocaleManager';
-import { LoginCheckInterceptor, type RequestData, type ResponseData } from '../core/managers/LoginCheckInterceptor';
+import { LoginCheckInterceptor, type RequestData, type ResponseData } from './LoginCheckInterceptor';
 
 export type HttpResponse = ResponseData;
 export type Query = ReadonlyMap<string, string> | Readonly<Record<string, string>>;

@@ -31,6 +31,15 @@ describe('language choice', () => {
     expect((await new LanguageServices().setLanguage())['used']).toBe(used);
   });
 
+  it('the page language follows the texts loaded, both ways', async () => {
+    const fake = installFakePlatform({ name: 'android' });
+    for (const [index, lang] of [[0, 'en'], [1, 'tr'], [0, 'en']] as const) {
+      fake.preferences.values.set('language', index);
+      await new LanguageServices().setLanguage();
+      expect(document.documentElement.lang).toBe(lang);
+    }
+  });
+
   it('keeps an existing language choice on Android', async () => {
     const fake = installFakePlatform({ name: 'android' });
     fake.preferences.values.set('language', 0);

@@ -15,7 +15,7 @@ export class LanguageServices {
   /** Adds the texts of the stored language to the live map: Turkish for 1, English otherwise. */
   async setLanguage(): Promise<Record<string, string>> {
     const language = await (await preferences()).getInt('language');
-    return mergeIntoLanguageMap(language === 1 ? turkishMap : englishMap);
+    return language === 1 ? mergeIntoLanguageMap(turkishMap, 'tr') : mergeIntoLanguageMap(englishMap, 'en');
   }
 
   async setInitialLanguage(): Promise<void> {

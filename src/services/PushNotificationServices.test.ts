@@ -3,7 +3,7 @@ import { writeStoredLoginModel } from '../core/storedSignIn';
 import type { NavigatorController } from '../navigation';
 import { navigatorKey } from '../navigation/navigatorKey';
 import type { PushMessage } from '../platform/types';
-import { pageKind } from '../screens/shell/pageSwitch';
+import { pageKind } from '../navigation/shellPages';
 import { loginAnswer } from '../test/fixtures';
 import { installFakePlatform } from '../test/platform';
 import { BaseViewModel } from '../viewmodel/BaseViewModel';
@@ -20,8 +20,8 @@ function setUp({ signedIn = true } = {}) {
       cleared.push(name);
       return Promise.resolve(undefined);
     },
-    showDialog: (build: unknown) => {
-      dialogs.push(build);
+    showDialogPage: (_key: string, args: unknown) => {
+      dialogs.push(args);
       return new Promise(() => {});
     },
   } as unknown as NavigatorController;

@@ -1,4 +1,3 @@
-import { showNotificationDialog } from '../components/NotificationDialog';
 import { notificationChannel } from '../platform/notificationChannel';
 import { decodeObject } from '../core/json';
 import { readStoredLoginModel } from '../core/storedSignIn';
@@ -6,7 +5,8 @@ import { LoginModel } from '../model/LoginModel';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { platform } from '../platform/platform';
 import type { LocalNotice, PushMessage } from '../platform/types';
-import { redirectSwitch, switchPage } from '../screens/shell/pageSwitch';
+import { showNotificationDialog } from './notificationDialog';
+import { redirectSwitch, switchPage } from '../navigation/shellPages';
 
 /** The Android channel of the app's local notifications, created with the first one shown. */
 export const channel = notificationChannel;

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { dismissToast } from '../components/toast';
+import { dismissToast } from '../core/toast';
 import { NavigatorView, type NavigatorController } from '../navigation';
 import { navigatorKey } from '../navigation/navigatorKey';
 import type { BaseViewModel } from '../viewmodel/BaseViewModel';

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../core/ChangeNotifier';
+import type { UiLanguage } from '../constants/uiTexts';
 
 /**
  * The live text map. It only grows: loading a language overwrites the texts of its keys and
@@ -9,8 +10,18 @@ export const languageMap: Record<string, string> = {};
 /** Tells screens that texts were (re)loaded. */
 export const languageMapChanges = new ChangeNotifier();
 
-export function mergeIntoLanguageMap(texts: Readonly<Record<string, string>>): Record<string, string> {
+let live: UiLanguage = 'tr';
+
+/** The language whose texts were loaded last. */
+export function liveLanguage(): UiLanguage {
+  return live;
+}
+
+export function mergeIntoLanguageMap(texts: Readonly<Record<string, string>>, language: UiLanguage): Record<string, string> {
   Object.assign(languageMap, texts);
+  live = language;
+  // Screen readers and the browser's own texts (spelling, hyphenation) follow the page's language.
+  if (typeof document !== 'undefined') document.documentElement.lang = language;
   languageMapChanges.notifyListeners();
   return languageMap;
 }

@@ -1,5 +1,5 @@
 import { BaseViewModel } from './BaseViewModel';
-import { currentToast, dismissToast } from '../components/toast';
+import { currentToast, dismissToast } from '../core/toast';
 import { installFakePlatform } from '../test/platform';
 
 const vm = new BaseViewModel();

@@ -1,11 +1,12 @@
-import type { ReactElement } from 'react';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { tryParseIso } from '../core/dateTime';
 import type { BranchData } from '../model/BranchData';
 import type { Campaign } from '../model/Campaign';
 import type { LoginModel } from '../model/LoginModel';
 import { platform } from '../platform/platform';
-import { showToastMessage } from '../components/toast';
+import { showToastMessage } from '../core/toast';
+import { navigatorKey } from '../navigation/navigatorKey';
+import type { AppState, ShellPage } from '../navigation/shellPages';
 
 /** Title key of the shell for each page index 0 to 12. */
 export const titleKeys: readonly string[] = [
@@ -32,7 +33,7 @@ const two = (n: number) => String(n).padStart(2, '0');
  * The app-wide state, and the base of every screen's view model. Fields are mutable; every
  * setter stores and notifies, without comparing, so setting the same value notifies again.
  */
-export class BaseViewModel extends ChangeNotifier {
+export class BaseViewModel extends ChangeNotifier implements AppState {
   drawer = false;
   drawerReturnRoute = '';
   routeName = '/homeview';
@@ -49,7 +50,7 @@ export class BaseViewModel extends ChangeNotifier {
   isLoading = false;
   index = 0;
   /** The page the shell draws; none means the home page. */
-  page: ReactElement | null = null;
+  page: ShellPage | null = null;
   bearerkey: string | undefined = undefined;
 
   private countdown: ReturnType<typeof setInterval> | null = null;
@@ -106,7 +107,7 @@ export class BaseViewModel extends ChangeNotifier {
     this.index = v;
     this.notifyListeners();
   }
-  setPage(v: ReactElement | null) {
+  setPage(v: ShellPage | null) {
     this.page = v;
     this.notifyListeners();
   }
@@ -182,4 +183,10 @@ export class BaseViewModel extends ChangeNotifier {
       }
     }, 1000);
   }
+}
+
+/** The app-wide view model, where the app has one (a bare unit test may not). */
+export function appViewModel(): BaseViewModel | null {
+  const app = navigatorKey.appModel;
+  return app instanceof BaseViewModel ? app : null;
 }

@@ -1,4 +1,4 @@
-import type { PrivacyAndContractModel } from '../../viewmodel/PrivacyAndContractModel';
+import type { PrivacyAndContractModel } from './PrivacyAndContractModel';
 import { LegalPage } from './LegalPage';
 
 const loadContract = (model: PrivacyAndContractModel) => model.getContract();

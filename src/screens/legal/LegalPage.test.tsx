@@ -7,7 +7,7 @@ import { navigatorKey } from '../../navigation/navigatorKey';
 import { loginAnswer } from '../../test/fixtures';
 import { installFakePlatform } from '../../test/platform';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
-import { legalTextOf } from '../../viewmodel/PrivacyAndContractModel';
+import { legalTextOf } from './PrivacyAndContractModel';
 import { AppModelContext, useViewModel } from '../../viewmodel/useViewModel';
 import { ContractView } from './ContractView';
 import { sanitizeLegalHtml } from './sanitizeLegalHtml';

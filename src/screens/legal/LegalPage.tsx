@@ -3,7 +3,7 @@ import { SettingsAppBar } from '../../components/SettingsAppBar';
 import { backgroundStack, pageDoesntDisplayed } from '../../components/builders';
 import { platform } from '../../platform/platform';
 import { useTexts } from '../../util/useTexts';
-import { PrivacyAndContractModel } from '../../viewmodel/PrivacyAndContractModel';
+import { PrivacyAndContractModel } from './PrivacyAndContractModel';
 import { useAppModel } from '../../viewmodel/useViewModel';
 import { openableHref, sanitizeLegalHtml } from './sanitizeLegalHtml';
 import './legal.css';

@@ -1,4 +1,4 @@
-import type { PrivacyAndContractModel } from '../../viewmodel/PrivacyAndContractModel';
+import type { PrivacyAndContractModel } from './PrivacyAndContractModel';
 import { LegalPage } from './LegalPage';
 
 const loadTerms = (model: PrivacyAndContractModel) => model.getTerms();

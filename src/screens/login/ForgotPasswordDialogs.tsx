@@ -1,16 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import { useLanguagePreference } from '../../util/useLanguagePreference';
-import { ForgotPasswordCodeStep, activationButton } from '../../components/ForgotPasswordCodeStep';
-import { ForgotPasswordPhoneField } from '../../components/ForgotPasswordPhoneField';
+import { ForgotPasswordCodeStep, activationButton } from './ForgotPasswordCodeStep';
+import { ForgotPasswordPhoneField } from './ForgotPasswordPhoneField';
 import { Loader, customDivider, textStyle } from '../../components/builders';
 import { deviceWidth } from '../../constants/screenSize';
 import { useNavigator, type NavigatorController } from '../../navigation';
 import { platform } from '../../platform/platform';
 import { languageMap } from '../../util/languageMap';
-import { ForgotPasswordVM, isPhonePath } from '../../viewmodel/ForgotPasswordVM';
+import { ForgotPasswordVM, isPhonePath } from './ForgotPasswordVM';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import { dropFocusOutsideFields } from '../../components/dropFocus';
-import '../../components/forgotPassword.css';
+import './forgotPassword.css';
 
 /** The label style of the reset dialogs. */
 const nunito = textStyle({ color: 'black', size: 15 });

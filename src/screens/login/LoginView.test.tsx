@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { currentToast, dismissToast } from '../../components/toast';
+import { currentToast, dismissToast } from '../../core/toast';
 import { englishMap } from '../../constants/englishMap';
 import { NavigatorController, NavigatorView } from '../../navigation';
 import { navigatorKey } from '../../navigation/navigatorKey';

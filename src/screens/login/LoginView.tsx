@@ -4,7 +4,7 @@ import { useDisplaySize } from '../../constants/screenSize';
 import { useNavigator } from '../../navigation';
 import { GoogleServices } from '../../services/GoogleServices';
 import { useTexts } from '../../util/useTexts';
-import { LoginViewModel } from '../../viewmodel/LoginViewModel';
+import { LoginViewModel } from './LoginViewModel';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import { dropFocusOutsideFields } from '../../components/dropFocus';
 import { openResetChoice } from './ForgotPasswordDialogs';

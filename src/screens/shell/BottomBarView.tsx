@@ -3,7 +3,7 @@ import { buildLogo } from '../../components/builders';
 import { asset } from '../../util/assets';
 import { useTexts } from '../../util/useTexts';
 import { useAppModel } from '../../viewmodel/useViewModel';
-import { bottomBarPictures, bottomBarRoutes, centreLogoSwitch, navigationBarTap, switchPage, type BottomBarPicture } from './pageSwitch';
+import { bottomBarPictures, bottomBarRoutes, centreLogoSwitch, navigationBarTap, switchPage, type BottomBarPicture } from '../../navigation/shellPages';
 
 const BAR_LIT = '#9D2B13';
 

@@ -4,7 +4,7 @@ import { useNavigator } from '../../navigation';
 import { asset } from '../../util/assets';
 import { languageMap } from '../../util/languageMap';
 import { useAppModel } from '../../viewmodel/useViewModel';
-import { backArrowSwitch, switchPage } from './pageSwitch';
+import { backArrowSwitch, switchPage } from '../../navigation/shellPages';
 
 export interface CustomAppBarProps {
   title: string;

@@ -10,7 +10,7 @@ import { asset } from '../../util/assets';
 import { languageMap } from '../../util/languageMap';
 import { useTexts } from '../../util/useTexts';
 import { useAppModel } from '../../viewmodel/useViewModel';
-import { drawerEntries, drawerEntrySwitch, drawerHighlight, switchPage } from './pageSwitch';
+import { drawerEntries, drawerEntrySwitch, drawerHighlight, switchPage } from '../../navigation/shellPages';
 
 export interface DrawerViewProps {
   loginModel: LoginModel | undefined;

@@ -10,9 +10,23 @@ import { installFakePlatform } from '../../test/platform';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
 import { AppModelContext } from '../../viewmodel/useViewModel';
 import { MainLayoutView } from './MainLayout';
-import { pages, switchPage, type BottomBarPicture } from './pageSwitch';
+import { newPage, pages, switchPage, type BottomBarPicture, type ShellPage } from '../../navigation/shellPages';
 
 let mounts: string[] = [];
+
+// Two page kinds stand in for real pages: one with state of its own, one without.
+vi.mock('./pageComponents', async (original) => {
+  const real = await original<typeof import('./pageComponents')>();
+  const HomeStub = (props: { label?: string }) => <Counter label={props.label ?? 'home'} />;
+  return {
+    ...real,
+    pageElement: (page: ShellPage | null) => {
+      if (page === null || page.kind === 'home') return <HomeStub {...(page?.props ?? {})} />;
+      if (page.kind === 'gifts') return <Other />;
+      return real.pageElement(page);
+    },
+  };
+});
 
 /** A page with state of its own. */
 function Counter({ label }: { label: string }) {
@@ -89,19 +103,20 @@ describe('the shell', () => {
 
   it('a page of the same kind keeps its state and takes the new properties; another kind starts anew', async () => {
     const { app } = await mount();
-    act(() => switchPage(app, { page: <Counter label="a" /> }));
+    act(() => switchPage(app, { page: newPage('home', { label: 'a' }) }));
     fireEvent.click(screen.getByText('a 0'));
-    act(() => switchPage(app, { page: <Counter label="b" /> }));
+    act(() => switchPage(app, { page: newPage('home', { label: 'b' }) }));
     expect(screen.getByText('b 1')).toBeInTheDocument();
-    act(() => switchPage(app, { page: <Other /> }));
-    act(() => switchPage(app, { page: <Counter label="c" /> }));
+    act(() => switchPage(app, { page: pages.gifts() }));
+    expect(screen.getByText('other page')).toBeInTheDocument();
+    act(() => switchPage(app, { page: newPage('home', { label: 'c' }) }));
     expect(screen.getByText('c 0')).toBeInTheDocument();
-    expect(mounts).toEqual(['a', 'c']);
+    expect(mounts).toEqual(['home', 'c']);
   });
 
   it('draws the home page when it holds none', async () => {
     await mount();
-    await waitFor(() => expect(document.querySelector('[data-screen="homeview"]')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText('home 0')).toBeInTheDocument());
   });
 });
 

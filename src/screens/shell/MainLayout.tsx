@@ -8,7 +8,8 @@ import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import { BottomBarView } from './BottomBarView';
 import { CustomAppBar } from './CustomAppBar';
 import { DrawerView } from './DrawerView';
-import { backKeySwitch, pages, switchPage } from './pageSwitch';
+import { backKeySwitch, switchPage } from '../../navigation/shellPages';
+import { pageElement } from './pageComponents';
 import './shell.css';
 
 /** A drag that starts this close to the left edge and goes this far right opens the drawer. */
@@ -98,7 +99,7 @@ export function MainLayoutView() {
       />
       <main className="zv-shell-body">
         <div className="zv-shell-page">
-          <Suspense fallback={<Loader color="#3B4A5A" />}>{app.page ?? pages.home()}</Suspense>
+          <Suspense fallback={<Loader color="#3B4A5A" />}>{pageElement(app.page)}</Suspense>
         </div>
         <BottomBarView />
       </main>

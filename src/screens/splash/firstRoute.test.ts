@@ -1,4 +1,4 @@
-import { LoginCheckInterceptor } from '../../core/managers/LoginCheckInterceptor';
+import { LoginCheckInterceptor } from '../../services/LoginCheckInterceptor';
 import { writeStoredLoginModel } from '../../core/storedSignIn';
 import type { NavigatorController } from '../../navigation';
 import { navigatorKey } from '../../navigation/navigatorKey';

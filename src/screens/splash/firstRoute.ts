@@ -1,5 +1,5 @@
 import { DecodeError, decodeObject } from '../../core/json';
-import { LoginCheckInterceptor } from '../../core/managers/LoginCheckInterceptor';
+import { LoginCheckInterceptor } from '../../services/LoginCheckInterceptor';
 import { debugLog } from '../../core/log';
 import { readStoredLoginModel, removeStoredSignIn } from '../../core/storedSignIn';
 import { BaseResponseModel } from '../../model/response/BaseResponseModel';
@@ -10,7 +10,7 @@ import { call, endpoints } from '../../services/endpoints';
 import { LanguageServices } from '../../services/LanguageServices';
 import { isVumoFelekAvailable } from '../../util/vumoFelekCheck';
 import type { BaseViewModel } from '../../viewmodel/BaseViewModel';
-import { openOnWheel } from '../shell/pageSwitch';
+import { openOnWheel } from '../../navigation/shellPages';
 
 /** True unless the API answers that the installed version is no longer accepted. */
 export async function checkVersion(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { currentToast, dismissToast } from '../../components/toast';
+import { currentToast, dismissToast } from '../../core/toast';
 import { englishMap } from '../../constants/englishMap';
 import { DateTime } from '../../core/dateTime';
 import { decodeObject } from '../../core/json';
@@ -31,7 +31,7 @@ function dateText(msBefore: number): string {
 
 function setUp(mode: 'email' | 'phone', customer: Record<string, unknown> = {}, routes: Record<string, Route> = {}) {
   const fake = installFakePlatform();
-  mergeIntoLanguageMap(englishMap);
+  mergeIntoLanguageMap(englishMap, 'en');
   const app = new BaseViewModel();
   const loginModel = decodeObject(loginAnswer({ isEmailVerify: mode === 'phone', isPhoneNumberVerify: false, ...customer }), LoginModel.fromJson);
   app.setLoginModel(loginModel);

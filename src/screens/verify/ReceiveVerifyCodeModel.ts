@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { asObject, parseJson, readText } from '../../core/json';
 import { preferences } from '../../core/managers/LocaleManager';
@@ -11,7 +10,7 @@ import { call, endpoints } from '../../services/endpoints';
 import { languageMap } from '../../util/languageMap';
 import { markCodeRequested, RESEND_SECONDS, tryAgainText, waitSecondsLeft } from '../../util/resendThrottle';
 import type { BaseViewModel } from '../../viewmodel/BaseViewModel';
-import { HomeView } from '../lazyScreens';
+import { pages } from '../../navigation/shellPages';
 import type { CodeModes } from './modes';
 import { signOutSocialAccounts } from './leave';
 
@@ -212,7 +211,7 @@ export class ReceiveVerifyCodeModel extends ChangeNotifier {
         .catch(() => null);
       if (this.leaving) return;
       app.setIndex(0);
-      app.setPage(createElement(HomeView));
+      app.setPage(pages.home());
       app.setRouteName('/homeview');
       // A device without a push token (a browser) still finishes its confirmation.
       if (pushToken !== null) await (await preferences()).setString('token', pushToken);
@@ -224,7 +223,7 @@ export class ReceiveVerifyCodeModel extends ChangeNotifier {
     if (app.loginModel?.data.isPhoneNumberVerify === true) {
       app.setLoginModel(app.loginModel);
       app.setIndex(0);
-      app.setPage(createElement(HomeView));
+      app.setPage(pages.home());
       await writeStoredLoginModel(loginModelToJson(app.loginModel));
       app.setRouteName('/homeview');
       if (this.leaving) return;

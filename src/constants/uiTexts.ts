@@ -1,0 +1,31 @@
+/**
+ * Texts the app needs for accessible names and stand-ins that the two text maps have no key for.
+ * The text maps stay exactly as the backend's translators wrote them; these live beside them.
+ */
+export type UiLanguage = 'tr' | 'en';
+
+const tr = {
+  'ui-back': 'Geri',
+  'ui-menu': 'Menü',
+  'ui-close': 'Kapat',
+  'ui-show-password': 'Şifreyi göster',
+  'ui-hide-password': 'Şifreyi gizle',
+  'ui-not-available': 'Bu ekran henüz hazır değil.',
+} as const;
+
+export type UiTextKey = keyof typeof tr;
+
+const en: Record<UiTextKey, string> = {
+  'ui-back': 'Back',
+  'ui-menu': 'Menu',
+  'ui-close': 'Close',
+  'ui-show-password': 'Show password',
+  'ui-hide-password': 'Hide password',
+  'ui-not-available': 'This screen is not available yet.',
+};
+
+const maps: Record<UiLanguage, Record<UiTextKey, string>> = { tr, en };
+
+export function uiText(key: UiTextKey, language: UiLanguage): string {
+  return maps[language][key];
+}

@@ -1,5 +1,0 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function AccountHistoryView() {
-  return <NotAvailableYet screen="accounthistoryview" />;
-}

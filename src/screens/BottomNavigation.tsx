@@ -1,5 +1,0 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function BottomNavigation() {
-  return <NotAvailableYet screen="bottomnavigation" />;
-}

@@ -1,5 +1,0 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function CampaignDetailView() {
-  return <NotAvailableYet screen="campaigndetailview" />;
-}

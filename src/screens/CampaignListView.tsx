@@ -1,5 +1,0 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function CampaignListView() {
-  return <NotAvailableYet screen="campaignlistview" />;
-}

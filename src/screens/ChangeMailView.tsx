@@ -1,5 +1,0 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function ChangeMailView() {
-  return <NotAvailableYet screen="changemailview" />;
-}

@@ -1,5 +1,0 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function ChangePasswordView() {
-  return <NotAvailableYet screen="changepasswordview" />;
-}

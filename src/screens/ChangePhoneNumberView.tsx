@@ -1,5 +1,0 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function ChangePhoneNumberView() {
-  return <NotAvailableYet screen="changephonenumberview" />;
-}

@@ -1,1 +1,0 @@
-export { ContractView } from './legal/ContractView';

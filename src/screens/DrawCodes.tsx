@@ -1,5 +1,0 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function DrawCodes() {
-  return <NotAvailableYet screen="drawcodes" />;
-}

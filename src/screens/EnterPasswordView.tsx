@@ -1,5 +1,0 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function EnterPasswordView() {
-  return <NotAvailableYet screen="enterpasswordview" />;
-}

@@ -1,5 +1,0 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function HomeView() {
-  return <NotAvailableYet screen="homeview" />;
-}

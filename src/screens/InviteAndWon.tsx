@@ -1,5 +1,0 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function InviteAndWon() {
-  return <NotAvailableYet screen="inviteandwon" />;
-}

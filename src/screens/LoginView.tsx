@@ -1,1 +1,0 @@
-export { LoginView } from './login/LoginView';

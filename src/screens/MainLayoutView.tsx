@@ -1,1 +1,0 @@
-export { MainLayoutView } from './shell/MainLayout';

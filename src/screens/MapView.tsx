@@ -1,5 +1,0 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function MapView() {
-  return <NotAvailableYet screen="mapview" />;
-}

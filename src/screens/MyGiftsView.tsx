@@ -1,5 +1,0 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function MyGiftsView() {
-  return <NotAvailableYet screen="mygiftsview" />;
-}

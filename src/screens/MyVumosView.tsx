@@ -1,5 +1,0 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function MyVumosView() {
-  return <NotAvailableYet screen="myvumosview" />;
-}

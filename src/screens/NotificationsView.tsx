@@ -1,5 +1,0 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function NotificationsView() {
-  return <NotAvailableYet screen="notificationsview" />;
-}

@@ -1,5 +1,0 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function PersonalInfoView() {
-  return <NotAvailableYet screen="personalinfoview" />;
-}

@@ -1,5 +1,0 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function ProfileSettingsView() {
-  return <NotAvailableYet screen="profilesettingsview" />;
-}

@@ -1,5 +1,0 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function QRPageView() {
-  return <NotAvailableYet screen="qrpageview" />;
-}

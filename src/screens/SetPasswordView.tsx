@@ -1,5 +1,0 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function SetPasswordView() {
-  return <NotAvailableYet screen="setpasswordview" />;
-}

@@ -1,1 +1,0 @@
-export { TermsView } from './legal/TermsView';

@@ -1,5 +1,0 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function ValidBranchesView() {
-  return <NotAvailableYet screen="validbranchesview" />;
-}

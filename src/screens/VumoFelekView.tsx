@@ -1,5 +1,0 @@
-import { NotAvailableYet } from './NotAvailableYet';
-
-export function VumoFelekView() {
-  return <NotAvailableYet screen="vumofelekview" />;
-}

@@ -1,0 +1,10 @@
+import { useSyncExternalStore } from 'react';
+import { uiText, type UiTextKey } from '../constants/uiTexts';
+import { languageMapChanges, liveLanguage } from './languageMap';
+
+/** Our own texts (accessible names, stand-ins) in the live language; they change with it. */
+export function useUiText(): (key: UiTextKey) => string {
+  useSyncExternalStore(languageMapChanges.subscribe, languageMapChanges.getVersion, languageMapChanges.getVersion);
+  const language = liveLanguage();
+  return (key) => uiText(key, language);
+}

@@ -1,12 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import '@fontsource/nunito/latin-400.css';
-import '@fontsource/nunito/latin-600.css';
-import '@fontsource/nunito/latin-700.css';
-import '@fontsource/nunito/latin-800.css';
-import '@fontsource/nunito/latin-ext-400.css';
-import '@fontsource/nunito/latin-ext-600.css';
-import '@fontsource/nunito/latin-ext-700.css';
-import '@fontsource/nunito/latin-ext-800.css';
+import './fonts.css';
 import { App, makeNavigator } from './app';
 import { LocaleManager } from './core/managers/LocaleManager';
 import { choosePlatform, platform, setPlatform } from './platform';

@@ -31,13 +31,23 @@ describe('stored sign-in answer', () => {
     expect(Object.keys(JSON.parse(back).data)).toEqual(Object.keys(JSON.parse(text).data));
   });
 
-  it('hands over a stored text as it is when the credential store has no token for it', async () => {
+  it("an earlier version's form, token in the clear, is read once and then re-sealed", async () => {
     const fake = installFakePlatform();
     const legacy = loginAnswer({}, 'old-token');
     fake.preferences.values.set('loginModel', legacy);
-    expect(await readStoredLoginModel()).toBe(legacy);
+    expect(JSON.parse((await readStoredLoginModel()) as string).message).toBe('old-token');
+    expect(fake.preferences.values.get('loginModel')).not.toContain('old-token');
+    expect(fake.credentials.values.get('loginModel')).toBe('old-token');
+    expect(JSON.parse((await readStoredLoginModel()) as string).message).toBe('old-token');
     fake.preferences.values.delete('loginModel');
     expect(await readStoredLoginModel()).toBeNull();
+  });
+
+  it('a stored text that cannot be read is handed over as it is, untouched', async () => {
+    const fake = installFakePlatform();
+    fake.preferences.values.set('loginModel', '{not json');
+    expect(await readStoredLoginModel()).toBe('{not json');
+    expect(fake.preferences.values.get('loginModel')).toBe('{not json');
   });
 
   it('a sign-out removes the four keys and the token, and keeps language and date', async () => {

@@ -33,10 +33,27 @@ export async function readStoredLoginModel(): Promise<string | null> {
   const text = await (await preferences()).getString(LOGIN_MODEL_KEY);
   if (text === null) return null;
   const token = await platform().credentials.get(LOGIN_MODEL_KEY);
-  if (token === null) return text;
+  if (token === null) {
+    await resealOldForm(text);
+    return text;
+  }
   const model = asObject(parseJson(text));
   model.message = token;
   return stringifyJson(model);
+}
+
+/**
+ * An earlier app version kept the token in the clear in "message": move it into the credential
+ * store and rewrite the stored form without it. A text that cannot be read is left to the caller.
+ */
+async function resealOldForm(text: string): Promise<void> {
+  let model: JsonObject;
+  try {
+    model = asObject(parseJson(text));
+  } catch {
+    return;
+  }
+  if (typeof model.message === 'string' && model.message !== '') await writeStoredLoginModel(text);
 }
 
 export async function hasStoredLoginModel(): Promise<boolean> {

@@ -101,7 +101,8 @@ describe('AuthServices.login', () => {
   it.each<[string, Reply, string | undefined]>([
     ['200 refused with a message', json(200, { isSuccess: false, message: 'Kullanıcı adı veya şifre hatalı.' }), 'Kullanıcı adı veya şifre hatalı.'],
     ['200 refused without a message', json(200, { isSuccess: false, message: null }), t('error-happened')],
-    ['200 with "isSuccess" the text "true"', json(200, { isSuccess: 'true', message: 'Olmadı' }), 'Olmadı'],
+    // The "message" of such an answer is the token: it must never reach the screen.
+    ['200 with "isSuccess" the text "true"', json(200, { isSuccess: 'true', message: 'tok-secret' }), t('please-check-your-internet-connection')],
     ['200 with a JSON text body "true"', { status: 200, body: '"true"' }, t('please-check-your-internet-connection')],
     ['200 with a null body', { status: 200, body: 'null' }, t('please-check-your-internet-connection')],
     ['200 with a list body', { status: 200, body: '[]' }, t('please-check-your-internet-connection')],
@@ -157,6 +158,19 @@ describe('AuthServices.login', () => {
     expect(nav.top.name).toBe('/mainlayoutview');
   });
 
+  it.each<[string, Reply | (() => Reply)]>([
+    ['a 500', json(500, { isSuccess: false })],
+    ['an HTML body', { status: 200, body: HTML_500 }],
+    ['no connection', () => {
+      throw new TypeError('Failed to fetch');
+    }],
+  ])('a wheel check that fails with %s after a good sign-in still opens the shell on the home page', async (_case, wheel) => {
+    const { app, nav } = setUp();
+    fakeFetch({ [LOGIN]: { status: 200, body: loginAnswer() }, [WHEEL]: wheel });
+    expect(await new AuthServices().login('ayse@example.com', 'pw', '')).toBeDefined();
+    expect([nav.top.name, app.index, app.isVumofelekOpen, app.isLoading, toastText()]).toEqual(['/mainlayoutview', 0, false, false, undefined]);
+  });
+
   it('signs in without a push token (refused, or a browser): device id "" and "token" ""', async () => {
     const { nav, fake } = setUp({ name: 'web', pushTokenFails: true });
     fakeFetch({ [LOGIN]: { status: 200, body: loginAnswer() }, [WHEEL]: json(200, { resultType: 3 }) });
@@ -196,16 +210,6 @@ describe('AuthServices.login', () => {
     expect(app.isLoading).toBe(false);
     expect(app.loginModel?.message).toBe('tok-abc');
     expect(nav.entries).toHaveLength(1);
-  });
-
-  it('a failing wheel check is a broken exchange: no shell, spinner off', async () => {
-    const { app, nav, fake } = setUp();
-    fakeFetch({ [LOGIN]: { status: 200, body: loginAnswer({ language: 0 }) }, [WHEEL]: { status: 500, body: HTML_500 } });
-    await new AuthServices().login('a@b.co', 'pw', '');
-    expect(toastText()).toBe(t('please-check-your-internet-connection'));
-    expect(app.isLoading).toBe(false);
-    expect(nav.entries).toHaveLength(1);
-    expect(await fake.preferences.containsKey('loginModel')).toBe(false);
   });
 
   it('a failure before the request (app version unreadable) sends nothing, clears the spinner and says so', async () => {

@@ -134,7 +134,8 @@ export class AuthServices {
       const res = await call(endpoints.login, { body });
       const answer = decodeAnswer(res);
       if (res.status === 200) {
-        if (answer.isSuccess !== true) {
+        // Only a plain refusal's message is shown: a success's "message" is the bearer token.
+        if (!strictSuccess(answer)) {
           toast(messageOf(answer));
           state?.setIsLoading(false);
           return undefined;
@@ -175,7 +176,9 @@ export class AuthServices {
       return;
     }
 
-    const wheel = await isVumoFelekAvailable(model);
+    // The sign-in has succeeded and the server holds the session: a failed wheel check only
+    // means the shell opens on its home page, as it does at start.
+    const wheel = await isVumoFelekAvailable(model).catch(() => undefined);
     const token = await pushToken();
     void store.setString('token', token).catch(() => {});
     void writeStoredLoginModel(loginModelToJson(model)).catch(() => {});

@@ -1,6 +1,6 @@
 import { baseUrl, originOf, schemeFor } from '../constants/settings';
 import { stringValues } from './notificationChannel';
-import { asObject, parseJson, readBool, readRecord, readText, type JsonObject } from '../core/json';
+import { asObject, readBool, readRecord, readText, type JsonObject } from '../core/json';
 import type { Push, PushMessage } from './types';
 
 /** The part of `EventSource` the adapter uses, so tests can hand in their own. */
@@ -23,7 +23,9 @@ function readNotification(o: JsonObject): NonNullable<PushMessage['notification'
 
 /** One event of the development stream: {"data":{...},"notification":{"title","body"},"opened":bool}. */
 export function readStreamedPush(text: string): StreamedPush {
-  const o = asObject(parseJson(text));
+  // The event holds only texts and one boolean, so the platform's own parser serves: it reads a
+  // long message in a fraction of the time the number-exact parser needs.
+  const o = asObject(JSON.parse(text) as unknown);
   const data = stringValues(o.data === undefined || o.data === null ? {} : asObject(o.data));
   const notification = readRecord(o, 'notification', readNotification);
   return { message: notification ? { data, notification } : { data }, opened: readBool(o, 'opened') === true };

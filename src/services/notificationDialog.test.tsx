@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { NavigatorController, NavigatorView } from '../navigation';
 import { installFakePlatform } from '../test/platform';
 import { pageKeys } from '../navigation/pageKeys';
-import { NOTIFICATION_DIALOG_DELAY_MS, returnNotificationTitle, showNotificationDialog } from './notificationDialog';
+import { NOTICE_TEXT_MAX, noticeText, NOTIFICATION_DIALOG_DELAY_MS, returnNotificationTitle, showNotificationDialog } from './notificationDialog';
 import { notificationDialogPage } from '../components/NotificationDialog';
 
 let nav: NavigatorController;
@@ -120,5 +120,17 @@ describe('showNotificationDialog', () => {
     expect(dialog?.querySelector('img[src="x"], b, i')).toBeNull();
     expect(dialog).toHaveTextContent('<img src=x onerror="alert(1)"><b>bold</b>');
     expect(dialog).toHaveTextContent('<i>title</i>');
+  });
+});
+
+describe('noticeText', () => {
+  it.each<[string, string]>([
+    ['short', 'short'],
+    ['a'.repeat(NOTICE_TEXT_MAX), 'a'.repeat(NOTICE_TEXT_MAX)],
+    ['a'.repeat(NOTICE_TEXT_MAX + 1), `${'a'.repeat(NOTICE_TEXT_MAX)}…`],
+    // A pair cut in two would draw as a broken glyph: the half is dropped.
+    [`${'a'.repeat(NOTICE_TEXT_MAX - 1)}😀b`, `${'a'.repeat(NOTICE_TEXT_MAX - 1)}…`],
+  ])('cuts a long text where a push service could not have sent it (%#)', (text, shown) => {
+    expect(noticeText(text)).toBe(shown);
   });
 });

@@ -20,6 +20,19 @@ const SILENT_BODY = 'Tarihinde Hediye Kazandınız !';
 
 export const NOTIFICATION_DIALOG_DELAY_MS = 1000;
 
+/**
+ * A push service carries a few kilobytes at the most; a longer text did not come from one and is
+ * cut, so that laying it out cannot hold the page up.
+ */
+export const NOTICE_TEXT_MAX = 4096;
+
+/** The text cut to the longest length shown, with an ellipsis where it was cut; never half a surrogate pair. */
+export function noticeText(text: string, max = NOTICE_TEXT_MAX): string {
+  if (text.length <= max) return text;
+  const end = /[\uD800-\uDBFF]/.test(text[max - 1]) ? max - 1 : max;
+  return `${text.slice(0, end)}…`;
+}
+
 /** The text key shown instead of one of the three server texts; any other text unchanged. */
 export function returnNotificationTitle(text: string): string {
   return Object.hasOwn(replacementKeys, text) ? replacementKeys[text] : text;
@@ -38,13 +51,13 @@ export async function showNotificationDialog(navigator: NavigatorController | nu
     const nav = navigator ?? navigatorKey.currentState;
     if (!nav) return;
     showAlertDialog = false;
-    const text = apiAlertDesc.includes(body) ? (texts[returnNotificationTitle(body)] ?? body) : body;
+    const text = noticeText(apiAlertDesc.includes(body) ? (texts[returnNotificationTitle(body)] ?? body) : body);
     const okLabel = texts['ok'] ?? '';
     const ok = () => {
       showAlertDialog = true;
       onOk();
     };
-    void nav.showDialogPage(pageKeys.notificationDialog, { title, text, okLabel, onOk: ok }, { barrierDismissible: true }).then(() => {
+    void nav.showDialogPage(pageKeys.notificationDialog, { title: noticeText(title), text, okLabel, onOk: ok }, { barrierDismissible: true }).then(() => {
       showAlertDialog = true;
     });
   }, NOTIFICATION_DIALOG_DELAY_MS);

@@ -1,4 +1,4 @@
-import { failure, refusal, ReplyError, type RequestContext, text } from '../http';
+import { refusal, ReplyError, type RequestContext, text } from '../http';
 import type { OutboxKind } from '../outbox';
 import type { CodePurpose, CustomerRow } from '../store';
 
@@ -41,15 +41,16 @@ function message(ctx: RequestContext, purpose: CodePurpose, code: string): { sub
 }
 
 /**
- * Sends a new code to the address (into the outbox), or ends the request with 429 when the last
- * code of the same kind went out less than a minute ago. The wait leads the message, in seconds.
+ * Sends a new code to the address (into the outbox), or refuses when the last code of the same
+ * kind went out less than a minute ago. The wait leads the message, in seconds, in both
+ * languages: the code entry screen reads its countdown from that first word.
  */
 export function sendCode(ctx: RequestContext, row: CustomerRow, purpose: CodePurpose, to: string): void {
   const issued = ctx.store.issueCode(row, purpose, to);
   if ('waitSeconds' in issued) {
     const seconds = issued.waitSeconds;
     const wait = text(ctx, `${seconds} saniye sonra yeni kod isteyebilirsiniz.`, `${seconds} seconds until you can ask for a new code.`);
-    throw new ReplyError(failure(429, wait, { 'Retry-After': String(seconds) }));
+    throw new ReplyError(refusal(wait));
   }
   const { subject, text: body } = message(ctx, purpose, issued.code);
   ctx.store.outbox.send({

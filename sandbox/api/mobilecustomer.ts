@@ -185,7 +185,7 @@ export const mobilecustomerRoutes: Route[] = [
       const customer = requireCustomer(ctx);
       const lang = requireQuery(ctx, 'lang');
       if (lang !== '0' && lang !== '1') {
-        return failure(400, text(ctx, 'Geçersiz dil seçimi.', 'Unknown language.'));
+        return refusal(text(ctx, 'Geçersiz dil seçimi.', 'Unknown language.'));
       }
       customer.language = Number(lang);
       ctx.store.touch(customer);

@@ -65,7 +65,7 @@ export const mobileloginRoutes: Route[] = [
       // One answer for an unknown customer and a wrong password, so the answer tells nobody
       // which addresses have an account.
       if (customer === undefined || !customer.active || !ctx.store.checkPassword(customer, password)) {
-        return failure(400, text(ctx, 'Kullanıcı adı veya şifre hatalı.', 'The user name or password is wrong.'));
+        return refusal(text(ctx, 'Kullanıcı adı veya şifre hatalı.', 'The user name or password is wrong.'));
       }
       const token = ctx.store.signIn(customer, deviceId);
       return success(ctx.store.customerRecord(customer), token);

@@ -9,7 +9,7 @@ let base: string;
 const consoleLines: string[] = [];
 
 beforeAll(async () => {
-  sandbox = createSandbox({ testMode: true, log: (line) => consoleLines.push(line) });
+  sandbox = createSandbox({ testMode: true, log: (line) => consoleLines.push(line), passwordCostN: 2 ** 10 });
   base = await sandbox.listen(0);
 });
 afterAll(() => sandbox.close());

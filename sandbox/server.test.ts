@@ -17,7 +17,7 @@ let sandbox: Sandbox;
 let base: string;
 
 beforeAll(async () => {
-  sandbox = createSandbox({ distDir: dist, testMode: true, log: () => {} });
+  sandbox = createSandbox({ distDir: dist, testMode: true, log: () => {}, passwordCostN: 2 ** 10 });
   base = await sandbox.listen(0);
 });
 afterAll(() => sandbox.close());

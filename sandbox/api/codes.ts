@@ -1,6 +1,6 @@
 import { refusal, ReplyError, type RequestContext, text } from '../http';
 import type { OutboxKind } from '../outbox';
-import type { CodePurpose, CustomerRow } from '../store';
+import type { CodePurpose, CodeRefusal, CustomerRow } from '../store';
 
 const KIND: Readonly<Record<CodePurpose, OutboxKind>> = {
   email: 'email-verification',
@@ -65,11 +65,20 @@ export function sendCode(ctx: RequestContext, row: CustomerRow, purpose: CodePur
   });
 }
 
-/** The message refusing a code that is wrong or has expired. */
-export function codeRefusal(ctx: RequestContext, reason: 'wrong' | 'expired'): string {
-  return reason === 'expired'
-    ? text(ctx, 'Doğrulama kodunun süresi doldu, lütfen yeni kod isteyiniz.', 'The code has expired, please ask for a new one.')
-    : text(ctx, 'Doğrulama kodu hatalı.', 'The code is not correct.');
+/** The message refusing a code that is wrong, has expired or has been guessed at too often. */
+export function codeRefusal(ctx: RequestContext, reason: CodeRefusal): string {
+  switch (reason) {
+    case 'expired':
+      return text(ctx, 'Doğrulama kodunun süresi doldu, lütfen yeni kod isteyiniz.', 'The code has expired, please ask for a new one.');
+    case 'void':
+      return text(
+        ctx,
+        'Çok sayıda hatalı deneme yapıldı, bu kod artık geçersiz. Lütfen yeni kod isteyiniz.',
+        'Too many wrong attempts: this code is no longer valid. Please ask for a new one.',
+      );
+    case 'wrong':
+      return text(ctx, 'Doğrulama kodu hatalı.', 'The code is not correct.');
+  }
 }
 
 /** The problem with a new password, or undefined when it may be used. */

@@ -45,6 +45,23 @@ function resetCustomer(ctx: RequestContext, email: string, telephone: string): C
   return customer?.active ? customer : undefined;
 }
 
+/** The wait reads in minutes once it is longer than two. */
+function tooManySignIns(ctx: RequestContext, seconds: number): string {
+  if (seconds > 120) {
+    const minutes = Math.ceil(seconds / 60);
+    return text(
+      ctx,
+      `Çok sayıda hatalı giriş denemesi yapıldı. Lütfen ${minutes} dakika sonra tekrar deneyiniz.`,
+      `Too many failed sign-ins. Please try again in ${minutes} minutes.`,
+    );
+  }
+  return text(
+    ctx,
+    `Çok sayıda hatalı giriş denemesi yapıldı. Lütfen ${seconds} saniye sonra tekrar deneyiniz.`,
+    `Too many failed sign-ins. Please try again in ${seconds} seconds.`,
+  );
+}
+
 function noSuchCustomer(ctx: RequestContext) {
   return refusal(text(ctx, 'Bu bilgilere ait bir kullanıcı bulunamadı.', 'No customer was found with these details.'), ResultType.notFound);
 }
@@ -53,7 +70,7 @@ export const mobileloginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/api/mobilelogin/Login',
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const body = jsonObjectBody(ctx);
       const identifier = requireKey(ctx, body, 'email', 'string');
       const password = requireKey(ctx, body, 'password', 'string');
@@ -61,12 +78,12 @@ export const mobileloginRoutes: Route[] = [
       const deviceId = requireKey(ctx, body, 'deviceId', 'string');
       requireKey(ctx, body, 'version', 'string');
       requirePhoneType(ctx, phoneTypeId);
-      const customer = ctx.store.findByIdentifier(identifier);
+      const check = await ctx.store.checkSignIn(identifier, password, ctx.remoteAddress);
+      if (!check.ok && check.waitSeconds !== undefined) return refusal(tooManySignIns(ctx, check.waitSeconds));
       // One answer for an unknown customer and a wrong password, so the answer tells nobody
       // which addresses have an account.
-      if (customer === undefined || !customer.active || !ctx.store.checkPassword(customer, password)) {
-        return refusal(text(ctx, 'Kullanıcı adı veya şifre hatalı.', 'The user name or password is wrong.'));
-      }
+      if (!check.ok) return refusal(text(ctx, 'Kullanıcı adı veya şifre hatalı.', 'The user name or password is wrong.'));
+      const { customer } = check;
       const token = ctx.store.signIn(customer, deviceId);
       return success(ctx.store.customerRecord(customer), token);
     },
@@ -86,7 +103,7 @@ export const mobileloginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/api/mobilelogin/Register',
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const body = jsonObjectBody(ctx);
       const username = requireKey(ctx, body, 'username', 'string').trim();
       requireKey(ctx, body, 'name', 'string');
@@ -104,7 +121,7 @@ export const mobileloginRoutes: Route[] = [
       if (ctx.store.isNameTaken(username)) {
         return refusal(text(ctx, 'Bu kullanıcı adı ya da e-posta adresi zaten kayıtlı.', 'This user name or e-mail address is already registered.'));
       }
-      const customer = ctx.store.register(username, password, ctx.language === 'en' ? 0 : 1);
+      const customer = await ctx.store.register(username, password, ctx.language === 'en' ? 0 : 1);
       // The friend who invited the new customer, named by user name, and the new customer each
       // earn a Vumo; an unknown reference is no reason to refuse a registration.
       const inviter = reference === '' ? undefined : ctx.store.findByIdentifier(reference);
@@ -132,7 +149,7 @@ export const mobileloginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/api/mobilelogin/SaveForgotPassword',
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const body = jsonObjectBody(ctx);
       const telephone = requireKey(ctx, body, 'telephone', 'string').trim();
       const email = requireKey(ctx, body, 'email', 'string').trim();
@@ -144,7 +161,8 @@ export const mobileloginRoutes: Route[] = [
       if (problem !== undefined) return refusal(problem);
       const check = ctx.store.checkCode(customer, 'password', code);
       if (!check.ok) return refusal(codeRefusal(ctx, check.reason));
-      ctx.store.setPassword(customer, newPassword);
+      // Whoever was signed in with the forgotten password is signed out everywhere.
+      await ctx.store.setPassword(customer, newPassword);
       return success(null, text(ctx, 'Şifreniz başarıyla değiştirildi.', 'Your password has been changed.'));
     },
   },

@@ -32,8 +32,16 @@ function derive(password: string, salt: Buffer, costN: number): Promise<Buffer> 
   });
 }
 
+/**
+ * Hashes at once, at most: the thread pool has four threads and also reads the app's files and
+ * compresses them, which must not wait behind a queue of sign-ins.
+ */
+const MAX_PARALLEL_HASHES = 2;
+
 export class PasswordHasher {
   private dummy: Promise<PasswordHash> | undefined;
+  private running = 0;
+  private waiting: (() => void)[] = [];
 
   constructor(readonly costN: number = STRONG_SCRYPT_N) {
     if (!isScryptCost(costN)) throw new RangeError(`the scrypt cost must be a power of two from 1024 to 1048576, not ${costN}`);
@@ -41,7 +49,20 @@ export class PasswordHasher {
 
   async hash(password: string): Promise<PasswordHash> {
     const salt = randomBytes(16);
-    return { salt, hash: await derive(password, salt, this.costN), costN: this.costN };
+    return { salt, hash: await this.derive(password, salt, this.costN), costN: this.costN };
+  }
+
+  private async derive(password: string, salt: Buffer, costN: number): Promise<Buffer> {
+    // A finished hash hands its place straight to the next in line, so none can slip in between.
+    if (this.running < MAX_PARALLEL_HASHES) this.running += 1;
+    else await new Promise<void>((resolve) => this.waiting.push(resolve));
+    try {
+      return await derive(password, salt, costN);
+    } finally {
+      const next = this.waiting.shift();
+      if (next) next();
+      else this.running -= 1;
+    }
   }
 
   /**
@@ -53,9 +74,9 @@ export class PasswordHasher {
     if (stored === undefined) {
       this.dummy ??= this.hash(randomBytes(16).toString('hex'));
       const dummy = await this.dummy;
-      await derive(password, dummy.salt, dummy.costN);
+      await this.derive(password, dummy.salt, dummy.costN);
       return false;
     }
-    return timingSafeEqual(await derive(password, stored.salt, stored.costN), stored.hash);
+    return timingSafeEqual(await this.derive(password, stored.salt, stored.costN), stored.hash);
   }
 }

@@ -41,10 +41,13 @@ interface RawAnswer {
 }
 
 /** A request with headers fetch will not send as given (Host, Accept-Encoding) or from another loopback address. */
-function raw(path: string, options: { headers?: Record<string, string>; method?: string; body?: string; from?: string } = {}): Promise<RawAnswer> {
+function raw(
+  path: string,
+  options: { headers?: Record<string, string>; method?: string; body?: string; from?: string; port?: number } = {},
+): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const req = request(
-      { host: '127.0.0.1', port, path, method: options.method ?? 'GET', headers: options.headers, localAddress: options.from },
+      { host: '127.0.0.1', port: options.port ?? port, path, method: options.method ?? 'GET', headers: options.headers, localAddress: options.from },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
@@ -162,6 +165,13 @@ describe('sign-in pauses', () => {
     expect((await signIn(confirmed.email, confirmed.password)).message).toMatch(/30 seconds/);
   });
 
+  it('a burst of parallel guesses gets no more password checks than the free failures', async () => {
+    const answers = await Promise.all(Array.from({ length: 30 }, () => signIn(confirmed.email, 'Yanlis.2024')));
+    const messages = answers.map((a) => (a.message?.startsWith('Too many failed sign-ins.') ? 'paused' : a.message));
+    expect(messages.filter((m) => m === 'The user name or password is wrong.')).toHaveLength(5);
+    expect(messages.filter((m) => m === 'paused')).toHaveLength(25);
+  });
+
   it('an unknown name is paused the same way, so the pause tells nothing about which accounts exist', async () => {
     for (let i = 0; i < 5; i++) await signIn('nobody@example.com', 'Yanlis.2024');
     expect((await signIn('nobody@example.com', 'Yanlis.2024')).message).toBe('Too many failed sign-ins. Please try again in 30 seconds.');
@@ -227,13 +237,29 @@ describe('sessions', () => {
 });
 
 describe('passwords', () => {
-  it('are hashed at scrypt N = 2^17 unless a test asks for less', async () => {
-    const plain = createSandbox({ distDir: dist, log: () => {} });
-    await plain.listen(0);
+  it('are hashed at scrypt N = 2^17 unless a test asks for less, off the event loop: a file is served while sign-ins hash', async () => {
+    const strong = createSandbox({ distDir: dist, log: () => {} });
+    const strongPort = Number(new URL(await strong.listen(0)).port);
     try {
-      expect(plain.store.customerById(confirmed.id)?.password.costN).toBe(2 ** 17);
+      expect(strong.store.customerById(confirmed.id)?.password.costN).toBe(2 ** 17);
+      const finished: string[] = [];
+      const headers = { Host: `127.0.0.1:${strongPort}`, 'Content-Type': 'application/json' };
+      const signIns = [confirmed, emailUnconfirmed, phoneUnconfirmed, confirmed, { ...confirmed, email: 'nobody@example.com' }].map((who) =>
+        raw('/api/mobilelogin/Login', { method: 'POST', port: strongPort, headers, body: loginBody(who.email, who.password) }).then((res) => {
+          finished.push('sign-in');
+          return res;
+        }),
+      );
+      // Once the hashes are under way, the app's files and the API's other requests still answer.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await raw('/assets/index-abc123.js', { port: strongPort, headers: { Host: `127.0.0.1:${strongPort}` } });
+      await raw('/api/mobilelist/GetCities', { port: strongPort, headers: { Host: `127.0.0.1:${strongPort}` } });
+      finished.push('file and list');
+      const answers = (await Promise.all(signIns)).map((res) => (JSON.parse(res.body.toString('utf8')) as Envelope).isSuccess);
+      expect(answers).toEqual([true, true, true, true, false]);
+      expect(finished[0]).toBe('file and list');
     } finally {
-      await plain.close();
+      await strong.close();
     }
   });
 });

@@ -241,15 +241,17 @@ export class Store {
     const now = this.clock.now().getTime();
     const waitMs = Math.max(this.accountFailures.waitMs(accountKey, now), this.clientFailures.waitMs(clientKey, now));
     if (waitMs > 0) return { ok: false, waitSeconds: Math.ceil(waitMs / 1000) };
+    this.accountFailures.begin(accountKey, now);
+    this.clientFailures.begin(clientKey, now);
     const right = await this.passwords.verify(password, customer?.password);
     // The clock is read again: the hash took its time.
     const after = this.clock.now().getTime();
-    if (!right || customer === undefined || !this.customers.has(customer.id)) {
-      this.accountFailures.recordFailure(accountKey, after);
-      this.clientFailures.recordFailure(clientKey, after);
-      return { ok: false };
-    }
-    // The client's count stays: signing in to one's own account must not clear the way for guesses at others.
+    const failed = !right || customer === undefined || !this.customers.has(customer.id);
+    this.accountFailures.settle(accountKey, failed, after);
+    // A success leaves the client's failures standing: signing in to one's own account must not
+    // clear the way for guesses at others.
+    this.clientFailures.settle(clientKey, failed, after);
+    if (failed) return { ok: false };
     this.accountFailures.forget(accountKey);
     return { ok: true, customer };
   }

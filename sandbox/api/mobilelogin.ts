@@ -47,18 +47,12 @@ function resetCustomer(ctx: RequestContext, email: string, telephone: string): C
 
 /** The wait reads in minutes once it is longer than two. */
 function tooManySignIns(ctx: RequestContext, seconds: number): string {
-  if (seconds > 120) {
-    const minutes = Math.ceil(seconds / 60);
-    return text(
-      ctx,
-      `Çok sayıda hatalı giriş denemesi yapıldı. Lütfen ${minutes} dakika sonra tekrar deneyiniz.`,
-      `Too many failed sign-ins. Please try again in ${minutes} minutes.`,
-    );
-  }
+  const minutes = Math.ceil(seconds / 60);
+  const [tr, en] = seconds > 120 ? [`${minutes} dakika`, `${minutes} minutes`] : [`${seconds} saniye`, seconds === 1 ? '1 second' : `${seconds} seconds`];
   return text(
     ctx,
-    `Çok sayıda hatalı giriş denemesi yapıldı. Lütfen ${seconds} saniye sonra tekrar deneyiniz.`,
-    `Too many failed sign-ins. Please try again in ${seconds} seconds.`,
+    `Çok sayıda hatalı giriş denemesi yapıldı. Lütfen ${tr} sonra tekrar deneyiniz.`,
+    `Too many failed sign-ins. Please try again in ${en}.`,
   );
 }
 

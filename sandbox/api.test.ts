@@ -315,6 +315,11 @@ describe('accounts', () => {
     expect(sandbox.store.customerById(confirmed.id)?.currentCount).toBe(confirmed.currentCount + 1);
   });
 
+  it('takes one of two registrations of the same address made at the same moment', async () => {
+    const answers = await Promise.all([register('ikiz@example.com'), register('IKIZ@example.com')].map(async (res) => (await envelopeOf(await res)).isSuccess));
+    expect(answers.sort()).toEqual([false, true]);
+  });
+
   it.each([
     ['an e-mail address in use, in another case', 'AYSE@example.com', 'Filtre.2025'],
     ['a user name that is no e-mail address', 'kahvesever', 'Filtre.2025'],

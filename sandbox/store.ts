@@ -270,8 +270,13 @@ export class Store {
   }
 
   /** A new customer with an unconfirmed e-mail address, who may spin the wheel today. */
-  async register(username: string, password: string, language: 0 | 1): Promise<CustomerRow> {
+  /**
+   * The name is checked again once the password is hashed: another registration of the same name
+   * may have been made while this one waited for its hash. Undefined when the name is taken.
+   */
+  async register(username: string, password: string, language: 0 | 1): Promise<CustomerRow | undefined> {
     const hashed = await this.passwords.hash(password);
+    if (this.isNameTaken(username)) return undefined;
     const now = this.clock.now();
     const id = randomUUID();
     const row: CustomerRow = {

@@ -112,10 +112,11 @@ export const mobileloginRoutes: Route[] = [
       if (!isEmailAddress(username)) return invalidEmail(ctx);
       const problem = passwordProblem(ctx, password);
       if (problem !== undefined) return refusal(problem);
-      if (ctx.store.isNameTaken(username)) {
-        return refusal(text(ctx, 'Bu kullanıcı adı ya da e-posta adresi zaten kayıtlı.', 'This user name or e-mail address is already registered.'));
-      }
+      const taken = () =>
+        refusal(text(ctx, 'Bu kullanıcı adı ya da e-posta adresi zaten kayıtlı.', 'This user name or e-mail address is already registered.'));
+      if (ctx.store.isNameTaken(username)) return taken();
       const customer = await ctx.store.register(username, password, ctx.language === 'en' ? 0 : 1);
+      if (customer === undefined) return taken();
       // The friend who invited the new customer, named by user name, and the new customer each
       // earn a Vumo; an unknown reference is no reason to refuse a registration.
       const inviter = reference === '' ? undefined : ctx.store.findByIdentifier(reference);

@@ -65,6 +65,16 @@ export class PasswordHasher {
     }
   }
 
+  /** Makes the dummy ahead of the first unknown name, which would otherwise take two hashes' time. */
+  async prepare(): Promise<void> {
+    await this.dummyHash();
+  }
+
+  private dummyHash(): Promise<PasswordHash> {
+    this.dummy ??= this.hash(randomBytes(16).toString('hex'));
+    return this.dummy;
+  }
+
   /**
    * Whether the password is the stored one. Without a stored hash (no such customer) the password
    * is checked against a dummy at the same cost, so the answer takes as long either way and its
@@ -72,8 +82,7 @@ export class PasswordHasher {
    */
   async verify(password: string, stored: PasswordHash | undefined): Promise<boolean> {
     if (stored === undefined) {
-      this.dummy ??= this.hash(randomBytes(16).toString('hex'));
-      const dummy = await this.dummy;
+      const dummy = await this.dummyHash();
       await this.derive(password, dummy.salt, dummy.costN);
       return false;
     }

@@ -136,9 +136,10 @@ export class Store {
   ) {
     this.seededAt = clock.now();
     this.passwords = new PasswordHasher(options.passwordCostN);
-    this.ready = Promise.all(
-      Object.values(demoCustomers).map(async (seed) => [seed.id, await this.passwords.hash(seed.password)] as const),
-    ).then((hashes) => {
+    this.ready = Promise.all([
+      Promise.all(Object.values(demoCustomers).map(async (seed) => [seed.id, await this.passwords.hash(seed.password)] as const)),
+      this.passwords.prepare(),
+    ]).then(([hashes]) => {
       this.seedPasswords = new Map(hashes);
       this.resetStore();
     });

@@ -58,14 +58,17 @@ export function chooseEncoding(acceptEncoding: string | undefined): Encoding | u
 
 /**
  * Compressed files, by path, encoding and modification time: a built file is compressed once,
- * not on every load. The built app is a few hundred files at most.
+ * not on every load. The built app is a few hundred files; the cache starts afresh when rebuilds
+ * have filled it with older copies.
  */
 const compressedCache = new Map<string, Promise<Buffer>>();
+const MAX_CACHED = 2000;
 
 function compressed(file: string, modifiedMs: number, body: Buffer, encoding: Encoding): Promise<Buffer> {
   const key = `${encoding} ${modifiedMs} ${file}`;
   let found = compressedCache.get(key);
   if (found === undefined) {
+    if (compressedCache.size >= MAX_CACHED) compressedCache.clear();
     found =
       encoding === 'br'
         ? brotli(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } })

@@ -76,7 +76,7 @@ export interface StoreOptions {
 const QR_CODE_LIFETIME_MS = 15 * 60 * 1000;
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const RESEND_PAUSE_MS = 60 * 1000;
-/** Wrong guesses after which a seven-digit code is void: with ten million codes, 5 leave a guesser no real chance. */
+/** Wrong guesses after which a seven-digit code is void: five tries at ten million codes leave a guesser no real chance. */
 export const MAX_CODE_ATTEMPTS = 5;
 const SESSION_SWEEP_INTERVAL_MS = 60 * 1000;
 

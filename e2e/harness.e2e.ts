@@ -49,6 +49,7 @@ journey('the request log of a browser request holds names in order and no values
   expect(login.body).toEqual({ kind: 'object', keys: ['email', 'password', 'phoneTypeId', 'deviceId', 'version'] });
   const sent = login.headerNames.map((h) => h.toLowerCase()).filter((h) => ['content-type', 'authorization', 'accept-language'].includes(h));
   expect(sent).toEqual(expect.arrayContaining(['content-type', 'authorization', 'accept-language']));
-  expect([login.auth, login.status]).toEqual(['bearer-null', 400]);
+  // A wrong password is refused in the envelope, with status 200.
+  expect([login.auth, login.status]).toEqual(['bearer-null', 200]);
   expect([verify.queryKeys, verify.auth]).toEqual([['password'], 'bearer-unknown']);
 });

@@ -45,7 +45,8 @@ describe('sign-in road', () => {
     await openLogin(page, 0);
     await screenshot(page, 'login en');
     await signIn(page, demoCustomers.confirmed.email, 'Yanlis.2024', 0);
-    await toast(page, 'Please check your internet connection').waitFor();
+    // The backend's refusal is shown as it words it.
+    await toast(page, 'The user name or password is wrong.').waitFor();
     await page.locator('[data-screen="loginview"]').getByRole('button', { name: 'Login' }).waitFor();
     await expect(control.requests(LOGIN)).resolves.toHaveLength(1);
   });

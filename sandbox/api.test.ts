@@ -9,7 +9,7 @@ let base: string;
 const consoleLines: string[] = [];
 
 beforeAll(async () => {
-  sandbox = createSandbox({ testMode: true, log: (line) => consoleLines.push(line) });
+  sandbox = createSandbox({ testMode: true, log: (line) => consoleLines.push(line), passwordCostN: 2 ** 10 });
   base = await sandbox.listen(0);
 });
 afterAll(() => sandbox.close());
@@ -46,6 +46,13 @@ async function envelopeOf(res: Response): Promise<Envelope> {
 
 async function signIn(who: Demo, password: string = who.password): Promise<Response> {
   return api('POST', '/api/mobilelogin/Login', { body: { email: who.email, password, phoneTypeId: 1, deviceId: 'push-token', version: '1.0.0' } });
+}
+
+/** Whether the backend takes the credentials: a refusal is 200 with "isSuccess" false, as any other. */
+async function signsIn(who: Demo, password: string = who.password): Promise<boolean> {
+  const res = await signIn(who, password);
+  expect(res.status).toBe(200);
+  return ((await res.json()) as Envelope).isSuccess;
 }
 
 async function tokenOf(who: Demo = confirmed): Promise<string> {
@@ -277,14 +284,14 @@ describe('accounts', () => {
     const token = await tokenOf(confirmed);
     const answer = await envelopeOf(await api('DELETE', '/api/mobilecustomer', { token, raw: JSON.stringify(confirmed.id) }));
     expect(answer.isSuccess).toBe(true);
-    expect((await signIn(confirmed)).status).toBe(400);
+    expect(await signsIn(confirmed)).toBe(false);
     expect((await api('GET', '/api/mobilecustomer/GetCurrentCount', { token })).status).toBe(401);
   });
 
   it('refuses a deletion body that is not the id as a JSON string', async () => {
     const token = await tokenOf(confirmed);
     expect((await api('DELETE', '/api/mobilecustomer', { token, raw: confirmed.id })).status).toBe(400);
-    expect((await signIn(confirmed)).status).toBe(200);
+    expect(await signsIn(confirmed)).toBe(true);
   });
 
   it('signing out ends the session of that token only', async () => {
@@ -308,6 +315,11 @@ describe('accounts', () => {
     expect(sandbox.store.customerById(confirmed.id)?.currentCount).toBe(confirmed.currentCount + 1);
   });
 
+  it('takes one of two registrations of the same address made at the same moment', async () => {
+    const answers = await Promise.all([register('ikiz@example.com'), register('IKIZ@example.com')].map(async (res) => (await envelopeOf(await res)).isSuccess));
+    expect(answers.sort()).toEqual([false, true]);
+  });
+
   it.each([
     ['an e-mail address in use, in another case', 'AYSE@example.com', 'Filtre.2025'],
     ['a user name that is no e-mail address', 'kahvesever', 'Filtre.2025'],
@@ -329,7 +341,7 @@ describe('accounts', () => {
     const verify = async (password: string) =>
       (await envelopeOf(await api('GET', `/api/mobilecustomer/VerifyPassword?password=${encodeURIComponent(password)}`, { token }))).isSuccess;
     expect([await verify('Yeni.Sifre1'), await verify(confirmed.password)]).toEqual([true, false]);
-    expect((await signIn(confirmed, 'Yeni.Sifre1')).status).toBe(200);
+    expect(await signsIn(confirmed, 'Yeni.Sifre1')).toBe(true);
   });
 });
 
@@ -338,17 +350,17 @@ describe('codes', () => {
     ['the e-mail code', '/api/mobilecustomer/SendEmailVerifyCode', { email: 'mehmet@example.com' }, true],
     ['the SMS code', '/api/mobilecustomer/SendVerifyCode', { phoneNumber: '5559876543' }, true],
     ['the password reset code', '/api/mobilelogin/ForgotPassword', { email: 'mehmet@example.com', telephone: '' }, false],
-  ])('%s: a resend within 60 seconds gets 429 with an envelope, a minute later it goes out', async (_, path, body, signedIn) => {
+  ])('%s: a resend within 60 seconds is refused with the seconds left as the first word, a minute later it goes out', async (_, path, body, signedIn) => {
     const token = signedIn ? await tokenOf(emailUnconfirmed) : undefined;
-    const send = () => api('POST', path, { token, body, language: 'en-US' });
+    const send = (language = 'en-US') => api('POST', path, { token, body, language });
     expect((await envelopeOf(await send())).isSuccess).toBe(true);
     moveClock(45_000);
     const res = await send();
-    expect([res.status, res.headers.get('retry-after')]).toEqual([429, '15']);
-    const refused = await envelopeOf(res);
-    expect(refused).toMatchObject({ isSuccess: false, message: '15 seconds until you can ask for a new code.' });
+    expect(res.status).toBe(200);
+    expect(await envelopeOf(res)).toMatchObject({ isSuccess: false, message: '15 seconds until you can ask for a new code.' });
+    expect((await envelopeOf(await send('tr-TR'))).message).toMatch(/^15 saniye /);
     moveClock(15_000);
-    expect((await send()).status).toBe(200);
+    expect((await envelopeOf(await send())).isSuccess).toBe(true);
   });
 
   it('a code is checked, expires after ten minutes and counts once', async () => {
@@ -405,8 +417,8 @@ describe('codes', () => {
       api('POST', '/api/mobilelogin/SaveForgotPassword', { body: { telephone: confirmed.telephone, email: '', code, newPassword: 'Yeni.Sifre1' } });
     expect((await envelopeOf(await save('0000000'))).isSuccess).toBe(false);
     expect((await envelopeOf(await save(sms.code as string))).isSuccess).toBe(true);
-    expect((await signIn(confirmed)).status).toBe(400);
-    expect((await signIn(confirmed, 'Yeni.Sifre1')).status).toBe(200);
+    expect(await signsIn(confirmed)).toBe(false);
+    expect(await signsIn(confirmed, 'Yeni.Sifre1')).toBe(true);
   });
 });
 

@@ -24,6 +24,8 @@ export interface RequestContext {
   clock: Clock;
   /** The language of the answer's texts, from "Accept-Language". */
   language: 'tr' | 'en';
+  /** The client's address, to which the sign-in pauses are counted. */
+  remoteAddress: string;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;

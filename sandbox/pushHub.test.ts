@@ -10,7 +10,7 @@ let base: string;
 
 beforeAll(async () => {
   // Test mode on purpose: its every-answer-closes-the-connection rule must leave the stream alone.
-  sandbox = createSandbox({ testMode: true, log: () => {}, pushKeepAliveMs: 40 });
+  sandbox = createSandbox({ testMode: true, log: () => {}, pushKeepAliveMs: 40, passwordCostN: 2 ** 10 });
   base = await sandbox.listen(0);
 });
 afterAll(() => sandbox.close());

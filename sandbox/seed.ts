@@ -145,9 +145,18 @@ export interface SandboxSettings {
   readonly minimumVersion: string;
   /** Vumos that earn a free coffee. */
   readonly vumoLimit: number;
+  /** A session unused this long ends. */
+  readonly sessionIdleSeconds: number;
+  /** A session ends this long after its sign-in, however much it is used. */
+  readonly sessionMaxSeconds: number;
 }
+
+const DAY_SECONDS = 24 * 60 * 60;
 
 export const defaultSettings: SandboxSettings = {
   minimumVersion: '1.0.0',
   vumoLimit: 8,
+  // A phone app keeps its customer signed in between visits to the shop, which may be weeks apart.
+  sessionIdleSeconds: 30 * DAY_SECONDS,
+  sessionMaxSeconds: 90 * DAY_SECONDS,
 };

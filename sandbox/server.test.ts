@@ -17,7 +17,7 @@ let sandbox: Sandbox;
 let base: string;
 
 beforeAll(async () => {
-  sandbox = createSandbox({ distDir: dist, testMode: true, log: () => {} });
+  sandbox = createSandbox({ distDir: dist, testMode: true, log: () => {}, passwordCostN: 2 ** 10 });
   base = await sandbox.listen(0);
 });
 afterAll(() => sandbox.close());
@@ -81,9 +81,9 @@ describe('sign-in', () => {
   it.each([
     ['a wrong password', confirmed.email, 'kahve.2024'],
     ['an unknown customer', 'nobody@example.com', confirmed.password],
-  ])('refuses %s with 400 and the same message', async (_, identifier, password) => {
+  ])('refuses %s with 200, "isSuccess" false and the same message', async (_, identifier, password) => {
     const res = await signIn(identifier, password);
-    expect(res.status).toBe(400);
+    expect(res.status).toBe(200);
     expect(await res.json()).toEqual({ data: null, isSuccess: false, resultType: 2, message: 'Kullanıcı adı veya şifre hatalı.' });
   });
 

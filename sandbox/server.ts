@@ -1,11 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { isIPv4 } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { apiRoutes } from './api';
 import { bearerToken } from './auth';
 import { type Clock, createClock } from './clock';
 import { type AuthShape, Control, type LogEntry, parseScript, routeKey, type ScriptedAnswer } from './control';
+import { type AppHosts, appHostsFromEnv, bareHost, contentSecurityPolicy, isLoopbackHost, isOwnHost } from './headers';
 import { failure, HTML_TYPE, JSON_TYPE, languageOf, ReplyError, type Reply, type RequestContext, textReply } from './http';
 import { describeBody, parseJsonOrUndefined } from './json';
 import { parsePushRequest, PushHub } from './pushHub';
@@ -23,6 +23,13 @@ export interface SandboxOptions {
   log?: (line: string) => void;
   /** Between the comments that keep a push event stream open; 15 s unless told. */
   pushKeepAliveMs?: number;
+  /**
+   * The scrypt cost N of password hashes: 2^17 unless told. Only tests ask for less, as every
+   * sign-in of a test then hashes once more.
+   */
+  passwordCostN?: number;
+  /** The hosts the built app speaks to, for its Content-Security-Policy; the `VITE_*` variables unless told. */
+  appHosts?: AppHosts;
 }
 
 export interface Sandbox {
@@ -39,16 +46,7 @@ export interface Sandbox {
 const MAX_BODY_BYTES = 1024 * 1024;
 export const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
 
-/** A host without the brackets of an IPv6 address ("[::1]" → "::1"). */
-function bareHost(host: string): string {
-  return host.replace(/^\[(.*)\]$/, '$1');
-}
-
-/** The sandbox speaks to this machine only. */
-export function isLoopbackHost(host: string): boolean {
-  const bare = bareHost(host).toLowerCase();
-  return bare === 'localhost' || bare === '::1' || (isIPv4(bare) && bare.startsWith('127.'));
-}
+export { isLoopbackHost };
 
 export function baseAddress(host: string, port: number): string {
   const bare = bareHost(host);
@@ -100,6 +98,10 @@ function send(res: ServerResponse, method: string, reply: Reply, closeConnection
     'Content-Type': reply.contentType,
     'Content-Length': String(body.length),
     'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    // Answers carry tokens, codes and personal data: no cache keeps them unless a route says so
+    // (the built app's files, the pictures).
+    'Cache-Control': 'no-store',
     ...(closeConnection ? { Connection: 'close' } : {}),
     ...reply.headers,
   });
@@ -121,7 +123,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const testMode = options.testMode ?? false;
   const log = options.log ?? ((line: string) => console.log(line));
   const clock = createClock();
-  const store = new Store(clock, options.settings, { fixedCodes: testMode });
+  const store = new Store(clock, options.settings, { fixedCodes: testMode, passwordCostN: options.passwordCostN });
+  const pagePolicy = contentSecurityPolicy(options.appHosts ?? appHostsFromEnv());
+  let listeningPort = -1;
   const control = new Control();
   const push = new PushHub(options.pushKeepAliveMs);
 
@@ -130,7 +134,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (header === 'Bearer null') return 'bearer-null';
     const token = bearerToken(header);
     if (token === undefined) return 'malformed';
-    return store.customerByToken(token) ? 'bearer-known' : 'bearer-unknown';
+    // Only a look: logging a request must not keep its session from going idle.
+    return store.customerByToken(token, false) ? 'bearer-known' : 'bearer-unknown';
   }
 
   async function handleControl(method: string, path: string, body: string): Promise<Reply> {
@@ -213,6 +218,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const url = new URL(req.url ?? '/', 'http://sandbox');
     const path = url.pathname;
 
+    // Everything, the tools included, answers to its own loopback name and port only.
+    if (!isOwnHost(req.headers.host, listeningPort)) {
+      return send(res, method, textReply(421, 'This server answers only to its own loopback address.\n'), true);
+    }
+
     if (path.startsWith('/__control/')) {
       if (!testMode) return send(res, method, textReply(404, 'Not found'), false);
       const body = await readBody(req);
@@ -257,6 +267,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
           store,
           clock,
           language: languageOf(req.headers['accept-language']),
+          remoteAddress: req.socket.remoteAddress ?? '',
         };
         try {
           reply = await route.handler(ctx);
@@ -266,9 +277,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         }
       }
     } else if (method === 'GET' || method === 'HEAD') {
-      reply = await serveStatic(distDir, path);
+      reply = await serveStatic(distDir, path, req.headers['accept-encoding']);
     } else {
       reply = textReply(405, 'Method not allowed', { Allow: 'GET, HEAD' });
+    }
+    if (reply.contentType.startsWith('text/html')) {
+      reply = { ...reply, headers: { ...reply.headers, 'Content-Security-Policy': pagePolicy } };
     }
     if (entry) entry.status = reply.status;
     send(res, method, reply, testMode);
@@ -299,15 +313,18 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     control,
     clock,
     push,
-    listen(port, host = '127.0.0.1') {
+    async listen(port, host = '127.0.0.1') {
       if (!isLoopbackHost(host)) {
-        return Promise.reject(new Error(`the sandbox listens on a loopback address only, not on "${host}"`));
+        throw new Error(`the sandbox listens on a loopback address only, not on "${host}"`);
       }
+      // The demo customers' passwords are hashed before anyone may sign in.
+      await store.ready;
       return new Promise((resolve, reject) => {
         server.once('error', reject);
         server.listen(port, bareHost(host), () => {
           server.off('error', reject);
-          resolve(baseAddress(host, (server.address() as AddressInfo).port));
+          listeningPort = (server.address() as AddressInfo).port;
+          resolve(baseAddress(host, listeningPort));
         });
       });
     },

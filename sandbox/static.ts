@@ -1,6 +1,11 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { type Reply, textReply } from './http';
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -27,24 +32,80 @@ export function contentTypeOf(fileName: string): string {
   return CONTENT_TYPES[extname(fileName).toLowerCase()] ?? 'application/octet-stream';
 }
 
-async function fileReply(file: string, cacheControl: string): Promise<Reply | undefined> {
-  try {
-    const info = await stat(file);
-    if (!info.isFile()) return undefined;
-    const body = await readFile(file);
-    return { status: 200, body, contentType: contentTypeOf(file), headers: { 'Cache-Control': cacheControl } };
-  } catch {
-    return undefined;
+export type Encoding = 'br' | 'gzip';
+
+/** Below this size compression gains less than its headers cost. */
+const MIN_COMPRESSED_BYTES = 1024;
+
+function isCompressible(contentType: string): boolean {
+  return /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/.test(contentType);
+}
+
+/** The encoding to send for an "Accept-Encoding" header: brotli before gzip, none when neither is accepted. */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding | undefined {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (name === '') continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find((m) => m !== null);
+    accepted.set(name, q ? Number(q[1]) : 1);
   }
+  const weight = (name: Encoding) => accepted.get(name) ?? (accepted.has('*') ? (accepted.get('*') as number) : 0);
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return undefined;
 }
 
 /**
- * The built app from `distDir`. Vite names the files under /assets/ by their content, so they may
- * be cached for good; everything else is checked again on each load. A path without a file
+ * Compressed files, by path, encoding and modification time: a built file is compressed once,
+ * not on every load. The built app is a few hundred files; the cache starts afresh when rebuilds
+ * have filled it with older copies.
+ */
+const compressedCache = new Map<string, Promise<Buffer>>();
+const MAX_CACHED = 2000;
+
+function compressed(file: string, modifiedMs: number, body: Buffer, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding} ${modifiedMs} ${file}`;
+  let found = compressedCache.get(key);
+  if (found === undefined) {
+    if (compressedCache.size >= MAX_CACHED) compressedCache.clear();
+    found =
+      encoding === 'br'
+        ? brotli(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } })
+        : gzipped(body, { level: 9 });
+    compressedCache.set(key, found);
+    found.catch(() => compressedCache.delete(key));
+  }
+  return found;
+}
+
+async function fileReply(file: string, cacheControl: string, acceptEncoding: string | undefined): Promise<Reply | undefined> {
+  let info;
+  let body: Buffer;
+  try {
+    info = await stat(file);
+    if (!info.isFile()) return undefined;
+    body = await readFile(file);
+  } catch {
+    return undefined;
+  }
+  const contentType = contentTypeOf(file);
+  if (!isCompressible(contentType)) return { status: 200, body, contentType, headers: { 'Cache-Control': cacheControl } };
+  // Caches keep one copy per encoding.
+  const headers: Record<string, string> = { 'Cache-Control': cacheControl, Vary: 'Accept-Encoding' };
+  const encoding = body.length >= MIN_COMPRESSED_BYTES ? chooseEncoding(acceptEncoding) : undefined;
+  if (encoding === undefined) return { status: 200, body, contentType, headers };
+  return { status: 200, body: await compressed(file, info.mtimeMs, body, encoding), contentType, headers: { ...headers, 'Content-Encoding': encoding } };
+}
+
+/**
+ * The built app from `distDir`, compressed as the client accepts. Vite names the files under
+ * /assets/ by their content, so they may be cached for good; everything else is checked again on
+ * each load. A path without a file
  * extension that names no file gets index.html: the app keeps its routes in memory, so a reload
  * at any address must start the app.
  */
-export async function serveStatic(distDir: string, urlPath: string): Promise<Reply> {
+export async function serveStatic(distDir: string, urlPath: string, acceptEncoding?: string): Promise<Reply> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -57,10 +118,10 @@ export async function serveStatic(distDir: string, urlPath: string): Promise<Rep
     return textReply(404, 'Not found');
   }
   const immutable = decoded.startsWith('/assets/');
-  const found = await fileReply(file, immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+  const found = await fileReply(file, immutable ? 'public, max-age=31536000, immutable' : 'no-cache', acceptEncoding);
   if (found) return found;
   if (extname(decoded) === '') {
-    const index = await fileReply(resolve(root, 'index.html'), 'no-cache');
+    const index = await fileReply(resolve(root, 'index.html'), 'no-cache', acceptEncoding);
     if (index) return index;
     return textReply(503, 'The app has not been built: run "npm run build" first.\n');
   }

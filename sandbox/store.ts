@@ -1,16 +1,17 @@
-import { createHash, randomBytes, randomInt, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import { type Clock, fromShopTime, shopDay, shopTime } from './clock';
 import { demoHoldings, type Holdings, newCustomerHoldings } from './holdings';
 import type { WireObject } from './json';
+import { FailureLimiter, type PausePolicy } from './limits';
 import { Outbox } from './outbox';
+import { PasswordHasher, type PasswordHash } from './passwords';
 import { defaultSettings, demoCodes, demoCustomers, demoWheel, type SandboxSettings, type SeedCustomer, type WheelPrize } from './seed';
 
 /** A customer as the sandbox keeps it; `customerRecord` turns it into the wire record. */
 export interface CustomerRow {
   id: string;
   username: string;
-  passwordHash: Buffer;
-  passwordSalt: Buffer;
+  password: PasswordHash;
   name: string;
   surname: string;
   telephone: string | null;
@@ -38,20 +39,29 @@ export interface CustomerRow {
 /** What a seven-digit code confirms: an e-mail address, a phone number, or a password reset. */
 export type CodePurpose = 'email' | 'phone' | 'password';
 
-export type CodeCheck = { ok: true; target: string } | { ok: false; reason: 'wrong' | 'expired' };
+/** Why a code was not taken: wrong, past its time, or guessed at too often and so void. */
+export type CodeRefusal = 'wrong' | 'expired' | 'void';
+
+export type CodeCheck = { ok: true; target: string } | { ok: false; reason: CodeRefusal };
 
 interface PendingCode {
   /** The address the code was sent to; confirming the code confirms this address. */
   target: string;
   digest: Buffer;
   expiresAt: Date;
+  wrongAttempts: number;
 }
 
 interface Session {
   customerId: string;
   /** The device's push registration token given at sign-in. */
   deviceId: string;
+  startedAt: number;
+  lastUsedAt: number;
 }
+
+/** The outcome of a sign-in: the customer, wrong credentials, or a pause still to wait. */
+export type SignInCheck = { ok: true; customer: CustomerRow } | { ok: false; waitSeconds?: number };
 
 export interface StoreOptions {
   /**
@@ -59,23 +69,33 @@ export interface StoreOptions {
    * reading the outbox. They are still sent, expire and are checked like any other code.
    */
   fixedCodes?: boolean;
+  /** The scrypt cost N of password hashes; the strong default unless a test asks for less. */
+  passwordCostN?: number;
 }
 
 const QR_CODE_LIFETIME_MS = 15 * 60 * 1000;
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const RESEND_PAUSE_MS = 60 * 1000;
-// Cheap on purpose: the store is rebuilt before every journey.
-const SCRYPT_COST = { N: 1024, r: 8, p: 1 } as const;
+/** Wrong guesses after which a seven-digit code is void: five tries at ten million codes leave a guesser no real chance. */
+export const MAX_CODE_ATTEMPTS = 5;
+const SESSION_SWEEP_INTERVAL_MS = 60 * 1000;
+
+const MINUTE_MS = 60 * 1000;
+/** Failed sign-ins of one account, whichever of its names was typed. */
+export const ACCOUNT_SIGN_IN_PAUSES: PausePolicy = {
+  freeFailures: 5,
+  firstPauseMs: 30 * 1000,
+  maxPauseMs: 60 * MINUTE_MS,
+  forgetAfterMs: 24 * 60 * MINUTE_MS,
+};
+/** Failed sign-ins from one address, for any accounts: more room, as several customers may share it. */
+export const CLIENT_SIGN_IN_PAUSES: PausePolicy = { ...ACCOUNT_SIGN_IN_PAUSES, freeFailures: 20 };
 
 const FIXED_CODES: Readonly<Record<CodePurpose, string>> = {
   email: demoCodes.emailVerify,
   phone: demoCodes.phoneVerify,
   password: demoCodes.forgotPassword,
 };
-
-function hashPassword(password: string, salt: Buffer): Buffer {
-  return scryptSync(password, salt, 32, SCRYPT_COST);
-}
 
 function codeDigest(code: string): Buffer {
   return createHash('sha256').update(code).digest();
@@ -100,6 +120,14 @@ export class Store {
   private sessions = new Map<string, Session>();
   private codes = new Map<string, PendingCode>();
   private lastSent = new Map<string, Date>();
+  private lastSessionSweep = 0;
+  private accountFailures = new FailureLimiter(ACCOUNT_SIGN_IN_PAUSES);
+  private clientFailures = new FailureLimiter(CLIENT_SIGN_IN_PAUSES);
+  private readonly passwords: PasswordHasher;
+  /** The demo customers' passwords, hashed once at start and kept through every reset. */
+  private seedPasswords = new Map<string, PasswordHash>();
+  /** Settled once the demo customers are there; the server waits for it before it listens. */
+  readonly ready: Promise<void>;
 
   constructor(
     readonly clock: Clock,
@@ -107,7 +135,14 @@ export class Store {
     private readonly options: StoreOptions = {},
   ) {
     this.seededAt = clock.now();
-    this.resetStore();
+    this.passwords = new PasswordHasher(options.passwordCostN);
+    this.ready = Promise.all([
+      Promise.all(Object.values(demoCustomers).map(async (seed) => [seed.id, await this.passwords.hash(seed.password)] as const)),
+      this.passwords.prepare(),
+    ]).then(([hashes]) => {
+      this.seedPasswords = new Map(hashes);
+      this.resetStore();
+    });
   }
 
   resetStore(): void {
@@ -118,17 +153,19 @@ export class Store {
     this.sessions = new Map();
     this.codes = new Map();
     this.lastSent = new Map();
+    this.accountFailures = new FailureLimiter(ACCOUNT_SIGN_IN_PAUSES);
+    this.clientFailures = new FailureLimiter(CLIENT_SIGN_IN_PAUSES);
     this.outbox.clear();
   }
 
   private rowFromSeed(seed: SeedCustomer): CustomerRow {
-    const salt = randomBytes(16);
     const now = this.clock.now();
+    const password = this.seedPasswords.get(seed.id);
+    if (password === undefined) throw new Error('the store is not ready: wait for `ready` first');
     return {
       id: seed.id,
       username: seed.username,
-      passwordHash: hashPassword(seed.password, salt),
-      passwordSalt: salt,
+      password,
       name: seed.name,
       surname: seed.surname,
       telephone: seed.telephone,
@@ -187,14 +224,44 @@ export class Store {
     return [...this.customers.values()].some((row) => row.username.toLowerCase() === wanted || row.email.toLowerCase() === wanted);
   }
 
-  checkPassword(row: CustomerRow, password: string): boolean {
-    return timingSafeEqual(hashPassword(password, row.passwordSalt), row.passwordHash);
+  checkPassword(row: CustomerRow, password: string): Promise<boolean> {
+    return this.passwords.verify(password, row.password);
   }
 
-  setPassword(row: CustomerRow, password: string): void {
-    row.passwordSalt = randomBytes(16);
-    row.passwordHash = hashPassword(password, row.passwordSalt);
+  /**
+   * A sign-in by identifier and password, from a client address. Each account and each client has
+   * a few free failures, then a pause that doubles with every further one; while a pause runs the
+   * password is not even looked at. An unknown name is counted and hashed like an account, so
+   * neither the answer nor its time tells whether the account exists.
+   */
+  async checkSignIn(identifier: string, password: string, client: string): Promise<SignInCheck> {
+    const found = this.findByIdentifier(identifier);
+    const customer = found?.active ? found : undefined;
+    const accountKey = found !== undefined ? `id:${found.id}` : `name:${identifier.trim().toLowerCase()}`;
+    const clientKey = `client:${client}`;
+    const now = this.clock.now().getTime();
+    const waitMs = Math.max(this.accountFailures.waitMs(accountKey, now), this.clientFailures.waitMs(clientKey, now));
+    if (waitMs > 0) return { ok: false, waitSeconds: Math.ceil(waitMs / 1000) };
+    this.accountFailures.begin(accountKey, now);
+    this.clientFailures.begin(clientKey, now);
+    const right = await this.passwords.verify(password, customer?.password);
+    // The clock is read again: the hash took its time.
+    const after = this.clock.now().getTime();
+    const failed = !right || customer === undefined || !this.customers.has(customer.id);
+    this.accountFailures.settle(accountKey, failed, after);
+    // A success leaves the client's failures standing: signing in to one's own account must not
+    // clear the way for guesses at others.
+    this.clientFailures.settle(clientKey, failed, after);
+    if (failed) return { ok: false };
+    this.accountFailures.forget(accountKey);
+    return { ok: true, customer };
+  }
+
+  /** A new password; it ends every session of the customer but the one that asked for the change, if any. */
+  async setPassword(row: CustomerRow, password: string, keepToken?: string): Promise<void> {
+    row.password = await this.passwords.hash(password);
     row.isNeedPassword = false;
+    this.endSessions(row, keepToken);
     this.touch(row);
   }
 
@@ -204,15 +271,19 @@ export class Store {
   }
 
   /** A new customer with an unconfirmed e-mail address, who may spin the wheel today. */
-  register(username: string, password: string, language: 0 | 1): CustomerRow {
+  /**
+   * The name is checked again once the password is hashed: another registration of the same name
+   * may have been made while this one waited for its hash. Undefined when the name is taken.
+   */
+  async register(username: string, password: string, language: 0 | 1): Promise<CustomerRow | undefined> {
+    const hashed = await this.passwords.hash(password);
+    if (this.isNameTaken(username)) return undefined;
     const now = this.clock.now();
-    const salt = randomBytes(16);
     const id = randomUUID();
     const row: CustomerRow = {
       id,
       username,
-      passwordHash: hashPassword(password, salt),
-      passwordSalt: salt,
+      password: hashed,
       name: '',
       surname: '',
       telephone: null,
@@ -243,7 +314,7 @@ export class Store {
   /** Removes the customer and everything that would let anyone act as it. */
   deleteCustomer(row: CustomerRow): void {
     this.customers.delete(row.id);
-    for (const [token, session] of this.sessions) if (session.customerId === row.id) this.sessions.delete(token);
+    this.endSessions(row);
     for (const key of [...this.codes.keys(), ...this.lastSent.keys()]) {
       if (key.startsWith(`${row.id}:`)) {
         this.codes.delete(key);
@@ -254,8 +325,10 @@ export class Store {
 
   /** A new bearer token for the customer; earlier ones stay valid (other devices). */
   signIn(row: CustomerRow, deviceId = ''): string {
+    const now = this.clock.now().getTime();
+    this.sweepSessions(now);
     const token = newToken();
-    this.sessions.set(token, { customerId: row.id, deviceId });
+    this.sessions.set(token, { customerId: row.id, deviceId, startedAt: now, lastUsedAt: now });
     return token;
   }
 
@@ -264,9 +337,45 @@ export class Store {
     this.sessions.delete(token);
   }
 
-  customerByToken(token: string): CustomerRow | undefined {
+  /** Ends every session of the customer, but for the one of `keepToken`. */
+  endSessions(row: CustomerRow, keepToken?: string): void {
+    for (const [token, session] of this.sessions) {
+      if (session.customerId === row.id && token !== keepToken) this.sessions.delete(token);
+    }
+  }
+
+  /**
+   * The customer of a live session. A session ends when it has been idle too long or has reached
+   * its whole lifetime, whichever comes first; using it keeps it from going idle unless `touch`
+   * is false (the test log only looks).
+   */
+  customerByToken(token: string, touch = true): CustomerRow | undefined {
     const session = this.sessions.get(token);
-    return session === undefined ? undefined : this.customers.get(session.customerId);
+    if (session === undefined) return undefined;
+    const now = this.clock.now().getTime();
+    if (this.hasEnded(session, now)) {
+      this.sessions.delete(token);
+      return undefined;
+    }
+    if (touch) session.lastUsedAt = now;
+    return this.customers.get(session.customerId);
+  }
+
+  /** Sessions held in memory, ended ones not yet swept included. */
+  sessionCount(): number {
+    return this.sessions.size;
+  }
+
+  private hasEnded(session: Session, now: number): boolean {
+    const { sessionIdleSeconds, sessionMaxSeconds } = this.settings;
+    return now - session.lastUsedAt >= sessionIdleSeconds * 1000 || now - session.startedAt >= sessionMaxSeconds * 1000;
+  }
+
+  /** Drops ended sessions that nobody asks for any more, at most once a minute. */
+  private sweepSessions(now: number): void {
+    if (Math.abs(now - this.lastSessionSweep) < SESSION_SWEEP_INTERVAL_MS) return;
+    this.lastSessionSweep = now;
+    for (const [token, session] of this.sessions) if (this.hasEnded(session, now)) this.sessions.delete(token);
   }
 
   hasSpunToday(row: CustomerRow): boolean {
@@ -301,21 +410,28 @@ export class Store {
     }
     const code = this.options.fixedCodes ? FIXED_CODES[purpose] : String(randomInt(0, 10_000_000)).padStart(7, '0');
     const expiresAt = new Date(now.getTime() + CODE_LIFETIME_MS);
-    this.codes.set(key, { target, digest: codeDigest(code), expiresAt });
+    this.codes.set(key, { target, digest: codeDigest(code), expiresAt, wrongAttempts: 0 });
     this.lastSent.set(key, now);
     return { code, expiresAt };
   }
 
-  /** Checks a code; a right one is used up, an expired one is gone. */
+  /**
+   * Checks a code; a right one is used up, an expired one is gone. After `MAX_CODE_ATTEMPTS`
+   * wrong guesses the code is void, the right one included, until a new code is sent.
+   */
   checkCode(row: CustomerRow, purpose: CodePurpose, code: string): CodeCheck {
     const key = `${row.id}:${purpose}`;
     const pending = this.codes.get(key);
-    if (pending === undefined || !/^\d{7}$/.test(code)) return { ok: false, reason: 'wrong' };
+    if (pending === undefined) return { ok: false, reason: 'wrong' };
     if (pending.expiresAt.getTime() <= this.clock.now().getTime()) {
       this.codes.delete(key);
       return { ok: false, reason: 'expired' };
     }
-    if (!timingSafeEqual(codeDigest(code), pending.digest)) return { ok: false, reason: 'wrong' };
+    if (pending.wrongAttempts >= MAX_CODE_ATTEMPTS) return { ok: false, reason: 'void' };
+    if (!/^\d{7}$/.test(code) || !timingSafeEqual(codeDigest(code), pending.digest)) {
+      pending.wrongAttempts += 1;
+      return { ok: false, reason: pending.wrongAttempts >= MAX_CODE_ATTEMPTS ? 'void' : 'wrong' };
+    }
     this.codes.delete(key);
     return { ok: true, target: pending.target };
   }

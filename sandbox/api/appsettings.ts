@@ -5,7 +5,7 @@ import { privacyPolicyHtml, termsOfServiceHtml } from '../legal';
 function legalText(html: string): Route['handler'] {
   return (ctx) => {
     requireCustomer(ctx);
-    return { status: 200, body: html, contentType: HTML_TYPE, headers: { 'Cache-Control': 'no-cache' } };
+    return { status: 200, body: html, contentType: HTML_TYPE };
   };
 }
 

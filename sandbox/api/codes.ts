@@ -1,6 +1,6 @@
-import { failure, refusal, ReplyError, type RequestContext, text } from '../http';
+import { refusal, ReplyError, type RequestContext, text } from '../http';
 import type { OutboxKind } from '../outbox';
-import type { CodePurpose, CustomerRow } from '../store';
+import type { CodePurpose, CodeRefusal, CustomerRow } from '../store';
 
 const KIND: Readonly<Record<CodePurpose, OutboxKind>> = {
   email: 'email-verification',
@@ -41,15 +41,16 @@ function message(ctx: RequestContext, purpose: CodePurpose, code: string): { sub
 }
 
 /**
- * Sends a new code to the address (into the outbox), or ends the request with 429 when the last
- * code of the same kind went out less than a minute ago. The wait leads the message, in seconds.
+ * Sends a new code to the address (into the outbox), or refuses when the last code of the same
+ * kind went out less than a minute ago. The wait leads the message, in seconds, in both
+ * languages: the code entry screen reads its countdown from that first word.
  */
 export function sendCode(ctx: RequestContext, row: CustomerRow, purpose: CodePurpose, to: string): void {
   const issued = ctx.store.issueCode(row, purpose, to);
   if ('waitSeconds' in issued) {
     const seconds = issued.waitSeconds;
     const wait = text(ctx, `${seconds} saniye sonra yeni kod isteyebilirsiniz.`, `${seconds} seconds until you can ask for a new code.`);
-    throw new ReplyError(failure(429, wait, { 'Retry-After': String(seconds) }));
+    throw new ReplyError(refusal(wait));
   }
   const { subject, text: body } = message(ctx, purpose, issued.code);
   ctx.store.outbox.send({
@@ -64,11 +65,20 @@ export function sendCode(ctx: RequestContext, row: CustomerRow, purpose: CodePur
   });
 }
 
-/** The message refusing a code that is wrong or has expired. */
-export function codeRefusal(ctx: RequestContext, reason: 'wrong' | 'expired'): string {
-  return reason === 'expired'
-    ? text(ctx, 'Doğrulama kodunun süresi doldu, lütfen yeni kod isteyiniz.', 'The code has expired, please ask for a new one.')
-    : text(ctx, 'Doğrulama kodu hatalı.', 'The code is not correct.');
+/** The message refusing a code that is wrong, has expired or has been guessed at too often. */
+export function codeRefusal(ctx: RequestContext, reason: CodeRefusal): string {
+  switch (reason) {
+    case 'expired':
+      return text(ctx, 'Doğrulama kodunun süresi doldu, lütfen yeni kod isteyiniz.', 'The code has expired, please ask for a new one.');
+    case 'void':
+      return text(
+        ctx,
+        'Çok sayıda hatalı deneme yapıldı, bu kod artık geçersiz. Lütfen yeni kod isteyiniz.',
+        'Too many wrong attempts: this code is no longer valid. Please ask for a new one.',
+      );
+    case 'wrong':
+      return text(ctx, 'Doğrulama kodu hatalı.', 'The code is not correct.');
+  }
 }
 
 /** The problem with a new password, or undefined when it may be used. */

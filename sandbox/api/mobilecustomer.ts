@@ -1,4 +1,4 @@
-import { requireCustomer } from '../auth';
+import { bearerToken, requireCustomer } from '../auth';
 import {
   failure,
   jsonObjectBody,
@@ -74,7 +74,7 @@ export const mobilecustomerRoutes: Route[] = [
   {
     method: 'POST',
     path: '/api/mobilecustomer/ChangePassword',
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const customer = requireCustomer(ctx);
       const body = jsonObjectBody(ctx);
       const oldPassword = nullableKey(ctx, body, 'oldPassword', 'string');
@@ -83,12 +83,13 @@ export const mobilecustomerRoutes: Route[] = [
       requireOwnId(ctx, customer.id, customerId);
       // Only a customer who has never had a password (signed up through a social account) may set
       // one without giving the current one.
-      if (oldPassword === null ? !customer.isNeedPassword : !ctx.store.checkPassword(customer, oldPassword)) {
+      if (oldPassword === null ? !customer.isNeedPassword : !(await ctx.store.checkPassword(customer, oldPassword))) {
         return refusal(text(ctx, 'Mevcut şifreniz hatalı.', 'Your current password is wrong.'));
       }
       const problem = passwordProblem(ctx, password);
       if (problem !== undefined) return refusal(problem);
-      ctx.store.setPassword(customer, password);
+      // The device that changed it stays signed in; every other one must sign in with the new password.
+      await ctx.store.setPassword(customer, password, bearerToken(ctx.headers.authorization));
       // The app recognises a done change by this word, in every language.
       return success(null, 'SuccessChangedPassword');
     },
@@ -185,7 +186,7 @@ export const mobilecustomerRoutes: Route[] = [
       const customer = requireCustomer(ctx);
       const lang = requireQuery(ctx, 'lang');
       if (lang !== '0' && lang !== '1') {
-        return failure(400, text(ctx, 'Geçersiz dil seçimi.', 'Unknown language.'));
+        return refusal(text(ctx, 'Geçersiz dil seçimi.', 'Unknown language.'));
       }
       customer.language = Number(lang);
       ctx.store.touch(customer);
@@ -213,10 +214,10 @@ export const mobilecustomerRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/mobilecustomer/VerifyPassword',
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const customer = requireCustomer(ctx);
       const password = requireQuery(ctx, 'password');
-      if (!ctx.store.checkPassword(customer, password)) {
+      if (!(await ctx.store.checkPassword(customer, password))) {
         return refusal(text(ctx, 'Şifreniz hatalı.', 'Your password is wrong.'));
       }
       return success(null, text(ctx, 'Şifreniz doğrulandı.', 'Your password has been confirmed.'));

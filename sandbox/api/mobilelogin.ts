@@ -45,6 +45,17 @@ function resetCustomer(ctx: RequestContext, email: string, telephone: string): C
   return customer?.active ? customer : undefined;
 }
 
+/** The wait reads in minutes once it is longer than two. */
+function tooManySignIns(ctx: RequestContext, seconds: number): string {
+  const minutes = Math.ceil(seconds / 60);
+  const [tr, en] = seconds > 120 ? [`${minutes} dakika`, `${minutes} minutes`] : [`${seconds} saniye`, seconds === 1 ? '1 second' : `${seconds} seconds`];
+  return text(
+    ctx,
+    `Çok sayıda hatalı giriş denemesi yapıldı. Lütfen ${tr} sonra tekrar deneyiniz.`,
+    `Too many failed sign-ins. Please try again in ${en}.`,
+  );
+}
+
 function noSuchCustomer(ctx: RequestContext) {
   return refusal(text(ctx, 'Bu bilgilere ait bir kullanıcı bulunamadı.', 'No customer was found with these details.'), ResultType.notFound);
 }
@@ -53,7 +64,7 @@ export const mobileloginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/api/mobilelogin/Login',
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const body = jsonObjectBody(ctx);
       const identifier = requireKey(ctx, body, 'email', 'string');
       const password = requireKey(ctx, body, 'password', 'string');
@@ -61,12 +72,12 @@ export const mobileloginRoutes: Route[] = [
       const deviceId = requireKey(ctx, body, 'deviceId', 'string');
       requireKey(ctx, body, 'version', 'string');
       requirePhoneType(ctx, phoneTypeId);
-      const customer = ctx.store.findByIdentifier(identifier);
+      const check = await ctx.store.checkSignIn(identifier, password, ctx.remoteAddress);
+      if (!check.ok && check.waitSeconds !== undefined) return refusal(tooManySignIns(ctx, check.waitSeconds));
       // One answer for an unknown customer and a wrong password, so the answer tells nobody
       // which addresses have an account.
-      if (customer === undefined || !customer.active || !ctx.store.checkPassword(customer, password)) {
-        return failure(400, text(ctx, 'Kullanıcı adı veya şifre hatalı.', 'The user name or password is wrong.'));
-      }
+      if (!check.ok) return refusal(text(ctx, 'Kullanıcı adı veya şifre hatalı.', 'The user name or password is wrong.'));
+      const { customer } = check;
       const token = ctx.store.signIn(customer, deviceId);
       return success(ctx.store.customerRecord(customer), token);
     },
@@ -86,7 +97,7 @@ export const mobileloginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/api/mobilelogin/Register',
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const body = jsonObjectBody(ctx);
       const username = requireKey(ctx, body, 'username', 'string').trim();
       requireKey(ctx, body, 'name', 'string');
@@ -101,10 +112,11 @@ export const mobileloginRoutes: Route[] = [
       if (!isEmailAddress(username)) return invalidEmail(ctx);
       const problem = passwordProblem(ctx, password);
       if (problem !== undefined) return refusal(problem);
-      if (ctx.store.isNameTaken(username)) {
-        return refusal(text(ctx, 'Bu kullanıcı adı ya da e-posta adresi zaten kayıtlı.', 'This user name or e-mail address is already registered.'));
-      }
-      const customer = ctx.store.register(username, password, ctx.language === 'en' ? 0 : 1);
+      const taken = () =>
+        refusal(text(ctx, 'Bu kullanıcı adı ya da e-posta adresi zaten kayıtlı.', 'This user name or e-mail address is already registered.'));
+      if (ctx.store.isNameTaken(username)) return taken();
+      const customer = await ctx.store.register(username, password, ctx.language === 'en' ? 0 : 1);
+      if (customer === undefined) return taken();
       // The friend who invited the new customer, named by user name, and the new customer each
       // earn a Vumo; an unknown reference is no reason to refuse a registration.
       const inviter = reference === '' ? undefined : ctx.store.findByIdentifier(reference);
@@ -132,7 +144,7 @@ export const mobileloginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/api/mobilelogin/SaveForgotPassword',
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const body = jsonObjectBody(ctx);
       const telephone = requireKey(ctx, body, 'telephone', 'string').trim();
       const email = requireKey(ctx, body, 'email', 'string').trim();
@@ -144,7 +156,8 @@ export const mobileloginRoutes: Route[] = [
       if (problem !== undefined) return refusal(problem);
       const check = ctx.store.checkCode(customer, 'password', code);
       if (!check.ok) return refusal(codeRefusal(ctx, check.reason));
-      ctx.store.setPassword(customer, newPassword);
+      // Whoever was signed in with the forgotten password is signed out everywhere.
+      await ctx.store.setPassword(customer, newPassword);
       return success(null, text(ctx, 'Şifreniz başarıyla değiştirildi.', 'Your password has been changed.'));
     },
   },

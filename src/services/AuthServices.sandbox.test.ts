@@ -63,10 +63,12 @@ describe('AuthServices against the sandbox', () => {
     expect(confirmationOnTop(nav)).toEqual(fields);
   });
 
-  it('a wrong password (400) says to check the connection and signs nobody in', async () => {
+  it('a wrong password is refused with the server\'s message (200, "isSuccess" false) and signs nobody in', async () => {
     const { app, nav } = setUp();
     await new AuthServices().login(sandbox.demo().confirmed.email, 'Yanlis.2024', '');
-    expect(currentToast()?.message).toBe(net);
+    const [entry] = await log('POST /api/mobilelogin/Login');
+    expect(entry.status).toBe(200);
+    expect(currentToast()?.message).toMatch(/şifre hatalı|password is wrong/);
     expect([app.loginModel, app.isLoading, nav.entries.length]).toEqual([undefined, false, 1]);
   });
 
@@ -125,7 +127,7 @@ describe('AuthServices against the sandbox', () => {
     expect([record?.isEmailVerify, record?.email]).toEqual([true, 'mehmet.yeni@example.com']);
   });
 
-  it('confirms a phone number with the SMS code; a second request within 60 s (429) shows nothing', async () => {
+  it('confirms a phone number with the SMS code; a second request within 60 s is refused with the seconds left', async () => {
     const { app } = setUp();
     const customer = sandbox.demo().phoneUnconfirmed;
     const model = await new AuthServices().login(customer.email, customer.password, '');
@@ -134,7 +136,7 @@ describe('AuthServices against the sandbox', () => {
     expect(currentToast()?.message).toBe(englishMap['verify-code-successfully-sent']);
     dismissToast();
     expect(await auth.sendVerifyCodeToPhone('5551234567', model?.message)).toBe(false);
-    expect(currentToast()).toBeNull();
+    expect(currentToast()?.message).toMatch(/^\d+ (saniye|seconds) /);
     expect(await auth.verifyPhoneNumber(customer.id, '0000000', model?.message, '5551234567')).toBe(false);
     expect(currentToast()?.message).toBe(englishMap['invalid-code']);
     const code = await outboxCode('5551234567');

@@ -129,6 +129,7 @@ describe('the endpoint catalogue against the sandbox', () => {
     expect(entry.body).toEqual({ kind: 'string' });
     const c = sandbox.demo().confirmed;
     const login = await call(endpoints.login, { body: { email: c.email, password: c.password, phoneTypeId: 2, deviceId: '', version: '1.0.0' } });
-    expect(login.status).not.toBe(200);
+    expect(login.status).toBe(200);
+    expect((JSON.parse(login.body) as { isSuccess: boolean }).isSuccess).toBe(false);
   });
 });

@@ -43,10 +43,13 @@ export function startSandboxForFile() {
   let demo: Record<DemoName, DemoCustomer>;
 
   beforeAll(async () => {
-    const server = (await load('server')) as { createSandbox(o: { distDir: string; testMode: boolean; log: () => void }): Sandbox };
+    const server = (await load('server')) as {
+      createSandbox(o: { distDir: string; testMode: boolean; log: () => void; passwordCostN: number }): Sandbox;
+    };
     demo = ((await load('seed')) as { demoCustomers: typeof demo }).demoCustomers;
-    // Only the API is spoken to: no built app is needed.
-    sandbox = server.createSandbox({ distDir: '/nonexistent', testMode: true, log: () => {} });
+    // Only the API is spoken to: no built app is needed. Passwords are hashed at a low cost, as
+    // every sign-in of a test hashes once more; the strength is the sandbox's own test.
+    sandbox = server.createSandbox({ distDir: '/nonexistent', testMode: true, log: () => {}, passwordCostN: 2 ** 10 });
     base = (await sandbox.listen(0, '127.0.0.1')).replace(/\/$/, '');
   });
   afterAll(() => sandbox.close());

@@ -1,0 +1,99 @@
+/**
+ * How failed attempts of one kind are slowed down: a few are free, then every further failure
+ * brings a pause twice as long as the one before, up to a ceiling.
+ */
+export interface PausePolicy {
+  readonly freeFailures: number;
+  readonly firstPauseMs: number;
+  readonly maxPauseMs: number;
+  /** A key with no failure for this long starts afresh. */
+  readonly forgetAfterMs: number;
+}
+
+interface FailureRecord {
+  failures: number;
+  /** Attempts begun and not yet settled. */
+  underWay: number;
+  lastFailureAt: number;
+  pausedUntil: number;
+}
+
+/** Bounds the memory an attacker can fill by inventing keys (names, addresses). */
+const MAX_KEYS = 10_000;
+/** What a key is told to wait while its one allowed attempt is still under way. */
+const BUSY_WAIT_MS = 1000;
+
+/**
+ * Counts failures per key (an account, a client address) and says how long a key must wait.
+ * An attempt is booked when it begins and settled when its outcome is known, so that a burst of
+ * parallel guesses cannot all slip in before the first failure is counted: a key may have only as
+ * many attempts under way as it has free failures left, and one at a time after that.
+ */
+export class FailureLimiter {
+  private records = new Map<string, FailureRecord>();
+
+  constructor(private readonly policy: PausePolicy) {}
+
+  /** Milliseconds until the key may try again; 0 when it may try now. */
+  waitMs(key: string, now: number): number {
+    const record = this.current(key, now);
+    if (record === undefined) return 0;
+    if (record.pausedUntil > now) return record.pausedUntil - now;
+    const busy = record.underWay > 0 && record.failures + record.underWay >= this.policy.freeFailures;
+    return busy ? BUSY_WAIT_MS : 0;
+  }
+
+  /** Books an attempt that `waitMs` has let through. */
+  begin(key: string, now: number): void {
+    const record = this.current(key, now) ?? { failures: 0, underWay: 0, lastFailureAt: now, pausedUntil: 0 };
+    record.underWay += 1;
+    this.records.set(key, record);
+  }
+
+  /** The outcome of a booked attempt. */
+  settle(key: string, failed: boolean, now: number): void {
+    const record = this.records.get(key) ?? { failures: 0, underWay: 1, lastFailureAt: now, pausedUntil: 0 };
+    record.underWay = Math.max(0, record.underWay - 1);
+    if (!failed) {
+      if (record.failures === 0 && record.underWay === 0) this.records.delete(key);
+      return;
+    }
+    record.failures += 1;
+    record.lastFailureAt = now;
+    const over = record.failures - this.policy.freeFailures;
+    if (over >= 0) record.pausedUntil = now + Math.min(this.policy.maxPauseMs, this.policy.firstPauseMs * 2 ** Math.min(over, 30));
+    // Re-inserted so that the map stays ordered by last failure, oldest first.
+    this.records.delete(key);
+    this.records.set(key, record);
+    this.prune(now);
+  }
+
+  /** Clears the key's failures; attempts still under way settle as new ones. */
+  forget(key: string): void {
+    this.records.delete(key);
+  }
+
+  size(): number {
+    return this.records.size;
+  }
+
+  private current(key: string, now: number): FailureRecord | undefined {
+    const record = this.records.get(key);
+    if (record !== undefined && this.isStale(record, now)) {
+      this.records.delete(key);
+      return undefined;
+    }
+    return record;
+  }
+
+  private isStale(record: FailureRecord, now: number): boolean {
+    return record.underWay === 0 && now - record.lastFailureAt >= this.policy.forgetAfterMs && now >= record.pausedUntil;
+  }
+
+  private prune(now: number): void {
+    for (const [key, record] of this.records) {
+      if (this.records.size <= MAX_KEYS && !this.isStale(record, now)) break;
+      this.records.delete(key);
+    }
+  }
+}

@@ -10,7 +10,7 @@ import { BaseViewModel } from '../../viewmodel/BaseViewModel';
 import { legalTextOf } from './PrivacyAndContractModel';
 import { AppModelContext, useViewModel } from '../../viewmodel/useViewModel';
 import { ContractView } from './ContractView';
-import { sanitizeLegalHtml } from './sanitizeLegalHtml';
+import { LEGAL_RUN_MAX, sanitizeLegalHtml } from './sanitizeLegalHtml';
 import { TermsView } from './TermsView';
 
 const HOSTILE = [
@@ -39,6 +39,17 @@ describe('legal texts', () => {
       ['KVKK', 'https://example.com/kvkk', null],
     ]);
     expect(doc.body.textContent).toContain('Son güncelleme: 2025');
+  });
+
+  it('cuts a run of text too long to lay out at once into pieces at blanks, keeping every character', () => {
+    const words = 'sözleşme '.repeat(Math.ceil((LEGAL_RUN_MAX * 2.5) / 9));
+    const doc = new DOMParser().parseFromString(`<body>${sanitizeLegalHtml(`<p><b>Madde</b> ${words}</p><p>kısa</p>`)}</body>`, 'text/html');
+    const runs = [...doc.querySelectorAll('p .zv-legal-run')];
+    expect(runs).toHaveLength(3);
+    expect(runs.every((r) => (r.textContent ?? '').length <= LEGAL_RUN_MAX)).toBe(true);
+    // Cut at blanks: no word is broken in two.
+    expect(runs.slice(0, -1).every((r) => (r.textContent ?? '').endsWith(' '))).toBe(true);
+    expect(doc.body.textContent).toBe(`Madde ${words}kısa`);
   });
 
   it.each<[number, string, boolean]>([

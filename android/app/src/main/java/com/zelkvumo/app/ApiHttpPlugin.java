@@ -1,5 +1,6 @@
 package com.zelkvumo.app;
 
+import android.text.TextUtils;
 import com.getcapacitor.JSArray;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
@@ -62,7 +63,7 @@ public class ApiHttpPlugin extends Plugin {
                 InputStream stream = status >= 400 ? connection.getErrorStream() : connection.getInputStream();
                 JSObject answerHeaders = new JSObject();
                 for (Map.Entry<String, List<String>> header : connection.getHeaderFields().entrySet()) {
-                    if (header.getKey() != null) answerHeaders.put(header.getKey(), String.join(", ", header.getValue()));
+                    if (header.getKey() != null) answerHeaders.put(header.getKey(), TextUtils.join(", ", header.getValue()));
                 }
                 JSObject answer = new JSObject();
                 answer.put("status", status);

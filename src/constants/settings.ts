@@ -52,3 +52,12 @@ export function schemeFor(host: string): 'http' | 'https' {
 export function originOf(host: string): string {
   return `${schemeFor(host)}://${host}`;
 }
+
+/**
+ * The phone platforms ("android", "ios") built with a Firebase configuration file; the native build
+ * sets it from the files it finds. Elsewhere the app runs without push and never asks for it.
+ */
+export const nativePushPlatforms: readonly string[] = setting('VITE_NATIVE_PUSH', '')
+  .split(',')
+  .map((name) => name.trim())
+  .filter((name) => name !== '');

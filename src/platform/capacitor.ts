@@ -7,6 +7,7 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { LocalNotifications as CapLocalNotifications } from '@capacitor/local-notifications';
 import { notificationChannel, stringValues } from './notificationChannel';
+import { nativePushPlatforms } from '../constants/settings';
 import { capacitorPreferences } from './preferences';
 import type { Platform, PlatformName, PushMessage } from './types';
 
@@ -18,6 +19,16 @@ function toMessage(n: { data?: unknown; title?: string; body?: string }): PushMe
 }
 
 const PUSH_TOKEN_WAIT_MS = 10_000;
+
+/**
+ * The plugin looks a small icon up among the drawables by bare name. A launcher mipmap is no
+ * notification icon (Android draws it as a blank silhouette, or its generic icon when the name is
+ * not a drawable): such a name is left out, and the monochrome icon of the plugin's settings shows.
+ */
+export function notificationDrawable(resource: string | undefined): string | undefined {
+  const match = resource ? /^(?:@drawable\/)?([a-z0-9_]+)$/.exec(resource) : null;
+  return match ? match[1] : undefined;
+}
 
 export function capacitorPlatform(): Platform {
   let keyboardOpen = false;
@@ -82,15 +93,19 @@ export function capacitorPlatform(): Platform {
           void PushNotifications.addListener('registrationError', (e) => reject(new Error(e.error)));
         });
         tokenPromise.catch(() => {});
-        try {
+        // Without Firebase's configuration the native register() fails (on Android it throws in
+        // the plugin): such a build runs without push and never shows the prompt.
+        if (!nativePushPlatforms.includes(name)) {
+          refuse(new Error('push is not configured in this build'));
+          return;
+        }
+        // The prompt is answered while the first screen is already up: start-up does not wait.
+        void (async () => {
           const perm = await PushNotifications.requestPermissions();
           // Without the permission no token ever comes: say so instead of leaving callers waiting.
           if (perm.receive === 'granted') await PushNotifications.register();
           else refuse(new Error('push permission refused'));
-        } catch (e) {
-          refuse(e instanceof Error ? e : new Error('push registration failed'));
-          throw e;
-        }
+        })().catch((e: unknown) => refuse(e instanceof Error ? e : new Error('push registration failed')));
       },
       async getToken() {
         if (!tokenPromise) throw new Error('push not initialised');
@@ -139,8 +154,7 @@ export function capacitorPlatform(): Platform {
               body: notice.body,
               extra: notice.extra,
               channelId: notificationChannel.id,
-              // The plugin names a resource without its "@mipmap/" or "@drawable/" folder.
-              smallIcon: (smallIcon ?? 'ic_launcher').replace(/^@\w+\//, ''),
+              smallIcon: notificationDrawable(smallIcon),
               iconColor: '#006E41',
             },
           ],

@@ -1,5 +1,6 @@
 import { baseUrl, originOf } from '../constants/settings';
 import { preferences } from '../core/managers/LocaleManager';
+import { sendRequest } from '../platform/apiHttp';
 import { LoginCheckInterceptor, type RequestData, type ResponseData } from './LoginCheckInterceptor';
 
 export type HttpResponse = ResponseData;
@@ -58,15 +59,8 @@ export class HTTPServices {
       body,
     };
     const sent = interceptor.interceptRequest(request);
-    const res = await fetch(sent.url, {
-      method: sent.method,
-      headers: sent.headers as [string, string][],
-      body: sent.method === 'GET' ? undefined : sent.body,
-      credentials: 'omit',
-      cache: 'no-store',
-    });
-    const text = await res.text();
-    return interceptor.interceptResponse({ status: res.status, headers: res.headers, body: text, request: sent });
+    const res = await sendRequest({ ...sent, body: sent.method === 'GET' ? undefined : sent.body });
+    return interceptor.interceptResponse({ status: res.status, headers: res.headers, body: res.body, request: sent });
   }
 }
 
@@ -76,6 +70,6 @@ export class HTTPServices {
  */
 export async function plainDelete(path: string, headers: [string, string][], body?: string, query?: Query): Promise<HttpResponse> {
   const url = buildUrl(path, query);
-  const res = await fetch(url, { method: 'DELETE', headers, body, credentials: 'omit', cache: 'no-store' });
-  return { status: res.status, headers: res.headers, body: await res.text(), request: { method: 'DELETE', url, headers, body } };
+  const res = await sendRequest({ method: 'DELETE', url, headers, body });
+  return { status: res.status, headers: res.headers, body: res.body, request: { method: 'DELETE', url, headers, body } };
 }

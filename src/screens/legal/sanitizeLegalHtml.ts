@@ -33,6 +33,7 @@ export function sanitizeLegalHtml(html: string): string {
     ALLOW_DATA_ATTR: false,
     SANITIZE_NAMED_PROPS: true,
   });
+  if (!fragment) return '';
   splitLongRuns(fragment);
   const holder = document.createElement('div');
   holder.appendChild(fragment);

@@ -1,0 +1,66 @@
+const native = vi.hoisted(() => ({ on: false, request: vi.fn() }));
+
+vi.mock('@capacitor/core', () => ({
+  Capacitor: { isNativePlatform: () => native.on },
+  registerPlugin: () => ({ request: native.request }),
+}));
+
+import { sendRequest } from './apiHttp';
+
+const REQUEST = {
+  method: 'POST',
+  url: 'https://api.example.com/api/mobilelogin/Login',
+  headers: [
+    ['Content-Type', 'application/json'],
+    ['Authorization', 'Bearer null'],
+    ['Accept-Language', 'tr-TR'],
+  ] as [string, string][],
+  body: '{"email":"a@b.c","version":"1.0.0"}',
+};
+
+afterEach(() => {
+  native.on = false;
+  native.request.mockReset();
+  vi.unstubAllGlobals();
+});
+
+describe('sendRequest on a phone', () => {
+  it('hands the request to the native plugin unchanged and gives back the body text as received', async () => {
+    native.on = true;
+    const body = '{"b":3.0,"a":12345678901234567890}';
+    native.request.mockResolvedValue({ status: 401, headers: { 'Content-Type': 'application/json' }, body });
+    const fetchSpy = vi.fn();
+    vi.stubGlobal('fetch', fetchSpy);
+
+    const answer = await sendRequest(REQUEST);
+
+    expect(native.request).toHaveBeenCalledWith({ method: REQUEST.method, url: REQUEST.url, headers: REQUEST.headers, body: REQUEST.body });
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(answer.status).toBe(401);
+    expect(answer.body).toBe(body);
+    expect(answer.headers.get('content-type')).toBe('application/json');
+  });
+
+  it('turns an unreachable host into a TypeError, as the web client does', async () => {
+    native.on = true;
+    native.request.mockRejectedValue(new Error('Unable to resolve host'));
+    await expect(sendRequest(REQUEST)).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
+describe('sendRequest in a browser', () => {
+  it("uses the page's fetch without cookies or cache", async () => {
+    const fetchSpy = vi.fn(async () => new Response('{"x":1.0}', { status: 200 }));
+    vi.stubGlobal('fetch', fetchSpy);
+    const answer = await sendRequest(REQUEST);
+    expect(fetchSpy).toHaveBeenCalledWith(REQUEST.url, {
+      method: 'POST',
+      headers: REQUEST.headers,
+      body: REQUEST.body,
+      credentials: 'omit',
+      cache: 'no-store',
+    });
+    expect(native.request).not.toHaveBeenCalled();
+    expect(answer.body).toBe('{"x":1.0}');
+  });
+});

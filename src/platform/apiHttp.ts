@@ -1,0 +1,65 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+
+/** One request exactly as it goes on the wire. */
+export interface WireRequest {
+  method: string;
+  url: string;
+  headers: readonly (readonly [string, string])[];
+  body?: string;
+}
+
+export interface WireAnswer {
+  status: number;
+  headers: Headers;
+  /** The body text exactly as received: the decoders tell 3 from 3.0 and keep key order. */
+  body: string;
+}
+
+/** The app's own native plugin (android/…/ApiHttpPlugin.java, ios/…/ApiHttpPlugin.swift). */
+interface ApiHttpPlugin {
+  request(options: { method: string; url: string; headers: [string, string][]; body?: string }): Promise<{
+    status: number;
+    headers: Record<string, string>;
+    body: string;
+  }>;
+}
+
+const ApiHttp = registerPlugin<ApiHttpPlugin>('ApiHttp');
+
+function headersOf(record: Record<string, string>): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(record)) {
+    try {
+      headers.append(name, value);
+    } catch {
+      // A header the browser's Headers cannot hold is one the app never reads.
+    }
+  }
+  return headers;
+}
+
+/**
+ * Sends one request. On a phone it leaves from the native side, so the API need not answer the
+ * web view's cross-origin requests; in a browser it is the page's own fetch. Either way the
+ * headers and body go out as given, and a failure to reach the host is a TypeError, as fetch's.
+ */
+export async function sendRequest(request: WireRequest): Promise<WireAnswer> {
+  const headers = request.headers.map(([name, value]) => [name, value] as [string, string]);
+  if (Capacitor.isNativePlatform()) {
+    let answer: Awaited<ReturnType<ApiHttpPlugin['request']>>;
+    try {
+      answer = await ApiHttp.request({ method: request.method, url: request.url, headers, body: request.body });
+    } catch (e) {
+      throw new TypeError(`request failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    return { status: answer.status, headers: headersOf(answer.headers), body: answer.body };
+  }
+  const res = await fetch(request.url, {
+    method: request.method,
+    headers,
+    body: request.body,
+    credentials: 'omit',
+    cache: 'no-store',
+  });
+  return { status: res.status, headers: res.headers, body: await res.text() };
+}

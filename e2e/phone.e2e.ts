@@ -14,12 +14,13 @@ const NO_SPIN_TODAY = '{"data":null,"isSuccess":true,"resultType":3,"message":"B
 
 async function notchedPhone(browser: Browser, baseUrl: string) {
   const context = await browser.newContext({ ...PHONE, viewport: SIZE, baseURL: baseUrl });
-  // Outranks the app's own `:root` rule, whose env() values are 0 in a desktop browser.
+  // Outranks the app's own `:root` rule, whose env() values are 0 in a desktop browser. Set through
+  // the style object, which the page's Content-Security-Policy allows, unlike an inline style sheet.
   await context.addInitScript((insets) => {
     document.addEventListener('DOMContentLoaded', () => {
-      const style = document.createElement('style');
-      style.textContent = `html:root { --zv-safe-top: ${insets.top}px; --zv-safe-bottom: ${insets.bottom}px; }`;
-      document.head.append(style);
+      const root = document.documentElement;
+      root.style.setProperty('--zv-safe-top', `${insets.top}px`);
+      root.style.setProperty('--zv-safe-bottom', `${insets.bottom}px`);
     });
   }, INSETS);
   return context;

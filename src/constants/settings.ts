@@ -41,6 +41,15 @@ export const webSiteUrl: string = setting('VITE_WEB_URL', 'https://example.com/'
 /** Tile template for the branch map ("{z}/{x}/{y}"); empty draws the map without tiles (offline). */
 export const mapTileUrl: string = setting('VITE_MAP_TILE_URL', '');
 
+/**
+ * How long one API request may take, answer body included, before it counts as a broken
+ * exchange (milliseconds).
+ */
+export const requestTimeoutMs: number = (() => {
+  const n = Number(setting('VITE_REQUEST_TIMEOUT_MS', '30000'));
+  return Number.isFinite(n) && n > 0 ? n : 30000;
+})();
+
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?$/i;
 
 /** Only a loopback host is spoken to over plain http; everything else goes over https. */

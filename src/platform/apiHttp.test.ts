@@ -5,7 +5,7 @@ vi.mock('@capacitor/core', () => ({
   registerPlugin: () => ({ request: native.request }),
 }));
 
-import { sendRequest } from './apiHttp';
+import { RequestTimeoutError, sendRequest } from './apiHttp';
 
 const REQUEST = {
   method: 'POST',
@@ -59,8 +59,38 @@ describe('sendRequest in a browser', () => {
       body: REQUEST.body,
       credentials: 'omit',
       cache: 'no-store',
+      signal: expect.any(AbortSignal),
     });
     expect(native.request).not.toHaveBeenCalled();
     expect(answer.body).toBe('{"x":1.0}');
+  });
+});
+
+describe('a request that is never answered', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['in a browser', false],
+    ['on a phone', true],
+  ])('%s fails as a broken exchange once its time is up, and the browser request is aborted', async (_where, onPhone) => {
+    vi.useFakeTimers();
+    native.on = onPhone;
+    native.request.mockReturnValue(new Promise(() => {}));
+    let signal: AbortSignal | undefined;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_url: string, init: RequestInit) => {
+        signal = init.signal ?? undefined;
+        return new Promise(() => {});
+      }),
+    );
+    const sent = sendRequest(REQUEST, 5000);
+    const failed = expect(sent).rejects.toBeInstanceOf(RequestTimeoutError);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(signal?.aborted ?? false).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await failed;
+    await expect(sent).rejects.toBeInstanceOf(TypeError);
+    if (!onPhone) expect(signal?.aborted).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { requestTimeoutMs } from '../constants/settings';
 
 /** One request exactly as it goes on the wire. */
 export interface WireRequest {
@@ -38,12 +39,36 @@ function headersOf(record: Record<string, string>): Headers {
   return headers;
 }
 
+/** A request that took longer than its time allows; callers treat it as a broken exchange. */
+export class RequestTimeoutError extends TypeError {
+  constructor(ms: number) {
+    super(`no answer within ${ms} ms`);
+  }
+}
+
 /**
  * Sends one request. On a phone it leaves from the native side, so the API need not answer the
  * web view's cross-origin requests; in a browser it is the page's own fetch. Either way the
  * headers and body go out as given, and a failure to reach the host is a TypeError, as fetch's.
+ * A request still unanswered after the time-out fails the same way, so no loader waits for ever.
  */
-export async function sendRequest(request: WireRequest): Promise<WireAnswer> {
+export async function sendRequest(request: WireRequest, timeoutMs: number = requestTimeoutMs): Promise<WireAnswer> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new RequestTimeoutError(timeoutMs));
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([exchange(request, abort.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function exchange(request: WireRequest, signal: AbortSignal): Promise<WireAnswer> {
   const headers = request.headers.map(([name, value]) => [name, value] as [string, string]);
   if (Capacitor.isNativePlatform()) {
     let answer: Awaited<ReturnType<ApiHttpPlugin['request']>>;
@@ -60,6 +85,7 @@ export async function sendRequest(request: WireRequest): Promise<WireAnswer> {
     body: request.body,
     credentials: 'omit',
     cache: 'no-store',
+    signal,
   });
   return { status: res.status, headers: res.headers, body: await res.text() };
 }

@@ -1,3 +1,4 @@
+import { requestTimeoutMs } from '../constants/settings';
 import { testPages } from '../test/pages';
 import type { ReactElement } from 'react';
 import { dismissToast, currentToast } from '../core/toast';
@@ -169,6 +170,22 @@ describe('AuthServices.login', () => {
     fakeFetch({ [LOGIN]: { status: 200, body: loginAnswer() }, [WHEEL]: wheel });
     expect(await new AuthServices().login('ayse@example.com', 'pw', '')).toBeDefined();
     expect([nav.top.name, app.index, app.isVumofelekOpen, app.isLoading, toastText()]).toEqual(['/mainlayoutview', 0, false, false, undefined]);
+  });
+
+  it('a sign-in the server never answers ends after the time-out in the failure path: spinner off, the reason shown', async () => {
+    vi.useFakeTimers();
+    try {
+      const { app, nav } = setUp();
+      vi.stubGlobal('fetch', vi.fn(() => new Promise(() => {})));
+      const done = new AuthServices().login('a@b.co', 'pw', '');
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(app.isLoading).toBe(true);
+      await vi.advanceTimersByTimeAsync(requestTimeoutMs);
+      expect(await done).toBeUndefined();
+      expect([app.isLoading, toastText(), nav.entries.length]).toEqual([false, t('please-check-your-internet-connection'), 1]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('signs in without a push token (refused, or a browser): device id "" and "token" ""', async () => {

@@ -11,10 +11,18 @@ export interface Answer {
   message: string | undefined;
 }
 
-/** Throws a decode error for a body that is not a JSON object; a "message" of another type fails too. */
+/**
+ * The envelope of an answer. A status-200 body that is not a JSON object (or whose "message" is no
+ * text) is a decode error; another status may come with any body, which then says nothing.
+ */
 function envelopeOf(res: HttpResponse): Answer {
-  const body: JsonObject = asObject(parseJson(res.body));
-  return { status: res.status, isSuccess: body.isSuccess, message: readText(body, 'message') };
+  try {
+    const body: JsonObject = asObject(parseJson(res.body));
+    return { status: res.status, isSuccess: body.isSuccess, message: readText(body, 'message') };
+  } catch (e) {
+    if (res.status === 200) throw e;
+    return { status: res.status, isSuccess: undefined, message: undefined };
+  }
 }
 
 /** Thrown where an answer must say "isSuccess" with a boolean and did not. */

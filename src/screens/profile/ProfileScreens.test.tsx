@@ -11,6 +11,7 @@ import { loginAnswer } from '../../test/fixtures';
 import { installFakePlatform } from '../../test/platform';
 import { testPages } from '../../test/pages';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
+import { todayText } from '../../components/DatePicker';
 import { PersonalInfoView } from './PersonalInfoView';
 import { ProfileSettingsView } from './ProfileSettingsView';
 
@@ -21,8 +22,8 @@ const CITIES = '/api/mobilelist/GetCities';
 const stub = (name: string) => () => <div data-screen={name} />;
 
 /** The app with the settings page pushed over the shell, or an empty app (nobody signed in). */
-async function showApp(apiRoutes: Record<string, Route> = {}, { signedIn = true, language = 1 as number | null } = {}) {
-  const fake = installFakePlatform();
+async function showApp(apiRoutes: Record<string, Route> = {}, { signedIn = true, language = 1 as number | null, ios = false } = {}) {
+  const fake = installFakePlatform(ios ? { name: 'ios' } : {});
   if (language !== null) fake.preferences.values.set('language', language);
   const app = new BaseViewModel();
   if (signedIn) {
@@ -74,6 +75,15 @@ describe('the profile settings page', () => {
     expect(names(navigator).at(-1)).toBe('/contractview');
   });
 
+  it('on iOS the language row opens the app\'s page of the system settings instead of the dialog', async () => {
+    const { navigator, fake, api } = await showApp({}, { ios: true });
+    act(() => void navigator.pushNamed('/profilesettingsview', {}));
+    fireEvent.click(await screen.findByRole('button', { name: 'Dil Değiştir / Change Language' }));
+    await waitFor(() => expect(fake.opened).toEqual(['app-settings:']));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(api.sent).toHaveLength(0);
+  });
+
   it.each([
     ['a refusal keeps the dialog open', () => envelope(false, 'Olmadı'), 3, 'Olmadı'],
     ['status 500 closes it', () => ({ status: 500, body: '' }), 2, englishMap['error-happened']],
@@ -123,7 +133,8 @@ describe('the personal information screen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'İstanbul' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Ankara' }));
     const date = screen.getByLabelText(/Doğum Tarihi/);
-    expect(date).toHaveAttribute('min', '1900-01-01');
+    // The platform's picker opens on today, and nothing after today can be picked.
+    expect([date.getAttribute('min'), date.getAttribute('max'), (date as HTMLInputElement).value]).toEqual(['1900-01-01', todayText(), todayText()]);
     fireEvent.change(date, { target: { value: '1990-05-07' } });
     expect(screen.getByText('07/05/1990')).toBeInTheDocument();
     const name = screen.getByRole('textbox', { name: 'Ad' });

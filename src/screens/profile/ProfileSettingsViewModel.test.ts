@@ -129,15 +129,6 @@ describe('sign-out', () => {
     expect(fake.signOuts).toEqual([]);
   });
 
-  it('a 401 after the sign-out shows no toast and sends nobody anywhere', async () => {
-    const { navigator, model } = await setUp({ [LOGOUT]: () => ({ status: 200, body: '' }), '/api/mobilecampaign/GetAll': () => ({ status: 401, body: '' }) });
-    await model.logout();
-    navigator.pushNamed('/profilesettingsview');
-    await call(endpoints.campaigns, { token: 'tok-abc' });
-    expect(currentToast()).toBeNull();
-    expect(routeNames(navigator)).toEqual(['/onboardview', '/profilesettingsview']);
-  });
-
   it('signs the linked accounts out where the record names them', async () => {
     const { fake, model, app } = await setUp({ [LOGOUT]: () => ({ status: 200, body: '' }) });
     app.loginModel!.data.facebookUserId = 'fb-1';
@@ -194,6 +185,22 @@ describe('account deletion', () => {
       vi.useRealTimers();
     }
   });
+});
+
+it.each([
+  ['sign-out', (m: ProfileSettingsViewModel) => m.logout()],
+  ['deletion', (m: ProfileSettingsViewModel) => m.deleteAccount()],
+])('after the %s a 401 shows no toast and sends nobody anywhere', async (_name, leave) => {
+  const { navigator, model } = await setUp({
+    [LOGOUT]: () => ({ status: 200, body: '' }),
+    [DELETE]: () => envelope(true, 'deleted'),
+    '/api/mobilecampaign/GetAll': () => ({ status: 401, body: '' }),
+  });
+  await leave(model);
+  void navigator.pushNamed('/profilesettingsview');
+  await call(endpoints.campaigns, { token: 'tok-abc' });
+  expect(currentToast()).toBeNull();
+  expect(routeNames(navigator)).toEqual(['/onboardview', '/profilesettingsview']);
 });
 
 describe('the support call', () => {

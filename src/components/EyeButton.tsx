@@ -1,3 +1,4 @@
+import './components.css';
 import { useUiText } from '../util/useUiText';
 
 /** The eye at the end of a password field: struck through while the characters are hidden. */

@@ -55,7 +55,7 @@ function SetPassword() {
       <div className="zv-set-password-form">
         <p className="zv-set-password-label">{texts['password']}</p>
         <div className="zv-set-password-field">
-          <InputContainer value={password} onChange={setPassword} hint={texts['password']} obscureText={model.obscureText} textInputType="password" width={deviceWidth() * 0.8} name="password" autoComplete="new-password" />
+          <InputContainer value={password} onChange={setPassword} hint={texts['password']} obscureText={model.obscureText} textInputType="password" width={deviceWidth() * 0.8 - 48} name="password" autoComplete="new-password" />
           <EyeButton hidden={model.obscureText} onToggle={() => model.setObscureText(!model.obscureText)} />
         </div>
         <button type="button" className="zv-set-password-save" aria-busy={model.isLoading} onClick={() => void model.save(password)}>

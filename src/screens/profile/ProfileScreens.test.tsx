@@ -102,6 +102,20 @@ describe('the profile settings page', () => {
       await waitFor(() => expect(api.to(SET_LANGUAGE)).toHaveLength(2));
     }
   });
+
+  it('a second tap on the deletion\'s confirm while it runs sends nothing', async () => {
+    const held = heldAnswer(envelope(true, 'deleted'));
+    const { navigator, api } = await showApp({ '/api/mobilecustomer': held.route });
+    act(() => void navigator.pushNamed('/profilesettingsview', {}));
+    fireEvent.click(await screen.findByRole('button', { name: 'HESABIMI SİL' }));
+    const dialog = await screen.findByRole('alertdialog');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Hesabımı sil' }));
+    await waitFor(() => expect(api.sent).toHaveLength(1));
+    fireEvent.click(within(dialog).getByRole('button', { busy: true }));
+    held.release();
+    await waitFor(() => expect(names(navigator)).toEqual(['/onboardview']));
+    expect(api.to('/api/mobilecustomer')).toHaveLength(1);
+  });
 });
 
 describe('the personal information screen', () => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { screenshot } from './harness';
 import { describe, expect, journey } from './journey';
-import { foundInStorage, outboxCode, toast } from './session';
+import { foundInStorage, outboxCode, sealedSlots, toast } from './session';
 
 const REGISTER = 'POST /api/mobilelogin/Register';
 const SEND_EMAIL = 'POST /api/mobilecustomer/SendEmailVerifyCode';
@@ -75,24 +75,6 @@ async function requestEmailCode(page: Page, email: string, language: Language, s
   return codeScreen;
 }
 
-
-/** The sealed credential slots of the web credential store. */
-async function sealedSlots(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('zelkvumo-vault');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    if (!db.objectStoreNames.contains('vault')) return [];
-    const keys = await new Promise<IDBValidKey[]>((resolve) => {
-      const req = db.transaction('vault', 'readonly').objectStore('vault').getAllKeys();
-      req.onsuccess = () => resolve(req.result);
-    });
-    db.close();
-    return keys.map(String).filter((k) => k.startsWith('secret:'));
-  });
-}
 
 /** Types the code the sandbox sent and confirms it; gives the code. */
 async function confirmCode(page: Page, baseUrl: string, to: string, kind: 'email-verification' | 'phone-verification', language: Language): Promise<string> {

@@ -86,3 +86,21 @@ export async function foundInStorage(page: Page, secret: string): Promise<string
     return found;
   }, secret);
 }
+
+/** The sealed slots of the web credential store (the token lives there, never in the clear). */
+export async function sealedSlots(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('zelkvumo-vault');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    if (!db.objectStoreNames.contains('vault')) return [];
+    const keys = await new Promise<IDBValidKey[]>((resolve) => {
+      const req = db.transaction('vault', 'readonly').objectStore('vault').getAllKeys();
+      req.onsuccess = () => resolve(req.result);
+    });
+    db.close();
+    return keys.map(String).filter((k) => k.startsWith('secret:'));
+  });
+}

@@ -8,6 +8,7 @@ export interface PhoneMaskInputProps {
   label: string;
   className?: string;
   style?: CSSProperties;
+  placeholder?: string;
 }
 
 /**
@@ -15,7 +16,7 @@ export interface PhoneMaskInputProps {
  * the masked text. Typing, deleting and pasting anywhere in the number keep the caret where the
  * customer expects it.
  */
-export function PhoneMaskInput({ value, onChange, label, className, style }: PhoneMaskInputProps) {
+export function PhoneMaskInput({ value, onChange, label, className, style, placeholder }: PhoneMaskInputProps) {
   const input = useRef<HTMLInputElement>(null);
   const caret = useRef<number | null>(null);
 
@@ -31,6 +32,7 @@ export function PhoneMaskInput({ value, onChange, label, className, style }: Pho
       className={className}
       style={style}
       aria-label={label}
+      placeholder={placeholder}
       type="tel"
       inputMode="numeric"
       autoComplete="tel-national"

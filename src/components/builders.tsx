@@ -237,7 +237,8 @@ export function userInfoWithPhoto(name: string | undefined, secondLine: string |
     <div className="zv-user-info" style={{ height: deviceHeight() / 4 }}>
       {buildRandomEmoji2(String(emotionNumber()), side, side)}
       <span style={{ ...textStyle({ color: 'black', weight: 800 }) }}>{name ?? ''}</span>
-      <span style={{ ...textStyle({ color: 'grey', weight: 700, size: 14 }) }}>{secondLine ?? ''}</span>
+      {/* A darker grey than the named one, so the line stays readable on the light page grounds. */}
+      <span style={{ ...textStyle({ color: '#5F5F5F', weight: 700, size: 14 }) }}>{secondLine ?? ''}</span>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { placeholder, screen } from './lazyScreen';
+import { screen } from './lazyScreen';
 
 /**
  * Every screen of the app, loaded when first shown so that start-up carries only the splash and
@@ -15,11 +15,11 @@ export const TermsView = screen(() => import('./legal/TermsView'), 'TermsView');
 export const MainLayoutView = screen(() => import('./shell/MainLayout'), 'MainLayoutView');
 
 // Profile area and the alternative screens.
-export const ProfileSettingsView = placeholder('profilesettingsview');
-export const PersonalInfoView = placeholder('personalinfoview');
-export const EnterPasswordView = placeholder('enterpasswordview');
-export const ChangePasswordView = placeholder('changepasswordview');
-export const ChangeMailView = placeholder('changemailview');
-export const ChangePhoneNumberView = placeholder('changephonenumberview');
-export const SetPasswordView = placeholder('setpasswordview');
-export const BottomNavigation = placeholder('bottomnavigation');
+export const ProfileSettingsView = screen(() => import('./profile/ProfileSettingsView'), 'ProfileSettingsView');
+export const PersonalInfoView = screen(() => import('./profile/PersonalInfoView'), 'PersonalInfoView');
+export const EnterPasswordView = screen(() => import('./profile/EnterPasswordView'), 'EnterPasswordView');
+export const ChangePasswordView = screen(() => import('./profile/ChangePasswordView'), 'ChangePasswordView');
+export const ChangeMailView = screen(() => import('./profile/ChangeMailView'), 'ChangeMailView');
+export const ChangePhoneNumberView = screen(() => import('./profile/ChangePhoneNumberView'), 'ChangePhoneNumberView');
+export const SetPasswordView = screen(() => import('./setpassword/SetPasswordView'), 'SetPasswordView');
+export const BottomNavigation = screen(() => import('./bottomnav/BottomNavigation'), 'BottomNavigation');

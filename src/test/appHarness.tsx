@@ -36,6 +36,11 @@ export interface SentRequest {
   path: string;
   body: unknown;
   authorization: string | undefined;
+  method: string;
+  /** The body text exactly as sent. */
+  rawBody: string | undefined;
+  headers: ReadonlyMap<string, string>;
+  query: URLSearchParams;
 }
 
 export interface FakeAnswer {
@@ -52,10 +57,11 @@ export function envelope(isSuccess: boolean, message: string, data: unknown = nu
 export function fakeApi(routes: Record<string, Route>) {
   const sent: SentRequest[] = [];
   const fetch = async (url: string, init: RequestInit = {}) => {
-    const path = new URL(url).pathname;
+    const { pathname: path, searchParams: query } = new URL(url);
     const headers = new Map((init.headers as [string, string][] | undefined) ?? []);
-    const body = typeof init.body === 'string' && init.body !== '' ? (JSON.parse(init.body) as unknown) : undefined;
-    sent.push({ path, body, authorization: headers.get('Authorization') });
+    const rawBody = typeof init.body === 'string' ? init.body : undefined;
+    const body = rawBody !== undefined && rawBody !== '' ? (JSON.parse(rawBody) as unknown) : undefined;
+    sent.push({ path, body, authorization: headers.get('Authorization'), method: init.method ?? 'GET', rawBody, headers, query });
     const route = routes[path];
     if (!route) return new Response('{"message":"no such route"}', { status: 404 });
     const answer = await route(body);

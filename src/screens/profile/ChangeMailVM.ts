@@ -1,0 +1,81 @@
+import { preferences } from '../../core/managers/LocaleManager';
+import type { NavigatorController } from '../../navigation';
+import { pageKeys } from '../../navigation/pageKeys';
+import { AuthServices } from '../../services/AuthServices';
+import { MARKERS } from '../../util/confirmationMarkers';
+import { languageMap } from '../../util/languageMap';
+import { markCodeRequested, RESEND_SECONDS, secondsSinceLastCode, tryAgainText } from '../../util/resendThrottle';
+import { BaseViewModel } from '../../viewmodel/BaseViewModel';
+
+const CODE_LENGTH = 7;
+
+function text(key: string): string {
+  return languageMap[key] ?? key;
+}
+
+/**
+ * The change of e-mail address: the new address, the code request behind the shared 60-second
+ * pause, and the code screen in its change flow.
+ */
+export class ChangeMailVM extends BaseViewModel {
+  readonly authServices = new AuthServices();
+
+  constructor(
+    bearerkey: string | undefined,
+    private readonly app: BaseViewModel,
+    private readonly navigator: NavigatorController,
+  ) {
+    super();
+    this.setBearerKey(bearerkey);
+  }
+
+  sendVerifyCodeToEmail(email: string): Promise<boolean> {
+    return this.authServices.sendVerifyCodeToEmail(email, this.bearerkey);
+  }
+
+  /** "send". The code request itself runs on after the loader has gone. Gives it, for whoever waits. */
+  async send(email: string): Promise<Promise<void> | null> {
+    this.setIsLoading(true);
+    try {
+      const store = await preferences();
+      if (email === this.app.loginModel?.data.email) {
+        this.showToast(text('new-email-address-is-same-with-old'));
+        return null;
+      }
+      const since = await secondsSinceLastCode();
+      if (since === null) {
+        const request = this.openChangeEmailDialog(email);
+        await markCodeRequested();
+        return request;
+      }
+      if (since >= RESEND_SECONDS) return this.openChangeEmailDialog(email);
+      this.showToast(tryAgainText(RESEND_SECONDS - since, await store.getInt('language'), ' '));
+      return null;
+    } finally {
+      this.setIsLoading(false);
+    }
+  }
+
+  /** Checks the address, requests the code and opens the code screen; it opens no dialog. */
+  async openChangeEmailDialog(email: string): Promise<void> {
+    if (!this.emailCheck(email)) {
+      this.showToast(text(email === '' ? 'email-field-cannot-be-empty' : 'please-input-your-email-address-correctly'));
+      return;
+    }
+    await markCodeRequested();
+    if (!(await this.sendVerifyCodeToEmail(email))) return;
+    const signedIn = this.app.loginModel;
+    if (signedIn) {
+      signedIn.data.isEmailVerify = false;
+      this.app.setLoginModel(signedIn);
+    }
+    void this.navigator.pushPage(pageKeys.verifyCode, {
+      header: MARKERS.emailHeader,
+      content: MARKERS.codeEmailContent,
+      codeLength: CODE_LENGTH,
+      loginModel: this.app.loginModel,
+      isChangeFlow: true,
+      newEmail: email,
+    });
+  }
+}

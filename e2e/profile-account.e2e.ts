@@ -138,9 +138,10 @@ describe('account changes and the ways out', () => {
       expect(deletion).toMatchObject({ status: 200, body: { kind: 'string' } });
 
       await signInOnScreen(page, confirmed.email, confirmed.password);
-      // The first sign-in is the one of the earlier run, made through the API.
-      await expect.poll(() => control.requests('POST /api/mobilelogin/Login').then((r) => r.map((e) => e.status))).toEqual([200, 400]);
-      await page.waitForTimeout(300);
+      // The first sign-in is the one of the earlier run, made through the API; the second is refused
+      // in the answer's own words.
+      await expect.poll(() => control.requests('POST /api/mobilelogin/Login').then((r) => r.map((e) => e.status))).toEqual([200, 200]);
+      await toast(page, /Kullanıcı adı veya şifre hatalı|user name or password is wrong/).waitFor();
       await expect(screenOf(page, 'loginview').count()).resolves.toBe(1);
       await expect(screenOf(page, 'mainlayoutview').count()).resolves.toBe(0);
     } finally {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { englishMap } from '../../constants/englishMap';
 import { decodeObject } from '../../core/json';
 import { LoginModel } from '../../model/LoginModel';
@@ -80,7 +80,8 @@ async function open(Page: typeof TermsView, reply: Reply) {
       <Shell />
     </AppModelContext.Provider>,
   );
-  await vi.waitFor(() => expect(document.querySelector('[data-state="loading"]')).toBeNull());
+  // Testing Library's wait lets the page's own updates (texts, the answer) land inside act.
+  await waitFor(() => expect(document.querySelector('[data-state="loading"]')).toBeNull());
   return { fake, seen, app, nav };
 }
 

@@ -242,11 +242,14 @@ export function userInfoWithPhoto(name: string | undefined, secondLine: string |
   );
 }
 
-/** The send button of the verification screens; it runs its callback on every press. */
-export function VerificationSendButton({ onPress, label, isLoading }: { onPress: () => void; label: string; isLoading: boolean }) {
+/**
+ * The send button of the verification screens; it runs its callback on every press. Without a
+ * callback it submits the form it stands in.
+ */
+export function VerificationSendButton({ onPress, label, isLoading }: { onPress?: () => void; label: string; isLoading: boolean }) {
   return (
     <div className="zv-send-button" style={{ background: SEND_GRADIENT }}>
-      <button type="button" onClick={onPress} aria-busy={isLoading}>
+      <button type={onPress ? 'button' : 'submit'} onClick={onPress} aria-busy={isLoading}>
         {isLoading ? <Loader /> : <span style={textStyle({ size: 20, weight: 600 })}>{label}</span>}
       </button>
     </div>

@@ -123,6 +123,6 @@ describe('TermsView and ContractView', () => {
     expect(document.querySelector('[data-screen="contractview"]')?.getAttribute('data-state')).toBe('unavailable');
     expect(screen.getByRole('status')).toHaveTextContent(englishMap['error-happened']);
     expect(screen.queryByText(/Hata|Internal Server Error/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'back' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
   });
 });

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { deviceHeight, deviceWidth } from '../constants/screenSize';
 import { asset } from '../util/assets';
+import { useUiText } from '../util/useUiText';
 import { emotionNumber, randomImage } from './random';
 import './components.css';
 
@@ -23,9 +24,11 @@ export function buttonStyle(color: string): CSSProperties {
   return { fontFamily: 'Nunito, sans-serif', fontWeight: 700, fontSize: 24, color };
 }
 
+/** A spinner; named, so that a button showing it in place of its label keeps a name. */
 export function Loader({ color = 'white' }: { color?: string }) {
+  const ui = useUiText();
   return (
-    <div className="zv-loader" role="progressbar" aria-busy="true">
+    <div className="zv-loader" role="progressbar" aria-busy="true" aria-label={ui('ui-loading')}>
       <span className="zv-spinner" style={{ borderColor: color, borderRightColor: 'transparent' }} />
     </div>
   );

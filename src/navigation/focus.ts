@@ -26,9 +26,14 @@ export function focusables(root: Element): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(shown);
 }
 
+/** Whether a heading has something to read yet (a title still loading has not). */
+function hasContent(heading: Element): boolean {
+  return (heading.textContent ?? '').trim() !== '' || heading.querySelector('img[alt]:not([alt=""])') !== null;
+}
+
 /** A screen's starting point: its main heading, else its first field. */
 export function screenTarget(root: Element): HTMLElement | null {
-  const heading = [...root.querySelectorAll<HTMLElement>('h1')].find(shown);
+  const heading = [...root.querySelectorAll<HTMLElement>('h1')].find((h) => shown(h) && hasContent(h));
   if (heading) return heading;
   return [...root.querySelectorAll<HTMLElement>(FIELD)].find(shown) ?? null;
 }
@@ -71,7 +76,8 @@ export function focusInto(root: HTMLElement, pick: (root: HTMLElement) => HTMLEl
     focusOn(target);
     stop();
   }
-  observer.observe(root, { childList: true, subtree: true });
+  // Texts arriving into an element already there change its character data only.
+  observer.observe(root, { childList: true, subtree: true, characterData: true });
   attempt();
   return stop;
 }

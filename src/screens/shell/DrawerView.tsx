@@ -30,7 +30,7 @@ export async function drawerIcon(url: string): Promise<void> {
 const SOCIAL = [
   { picture: 'instagram.webp', url: instagramUrl, label: 'Instagram' },
   { picture: 'fb1.webp', url: facebookUrl, label: 'Facebook' },
-  { picture: 'www.webp', url: webSiteUrl, label: 'Web' },
+  { picture: 'www.webp', url: webSiteUrl, label: null },
 ] as const;
 
 /** The side drawer: the customer's header, the eight page entries and the social links. */
@@ -103,7 +103,7 @@ export function DrawerView({ loginModel, index, open, onClose }: DrawerViewProps
             <button
               key={s.picture}
               type="button"
-              aria-label={s.label}
+              aria-label={s.label ?? ui('ui-web-site')}
               className="zv-drawer-social-link"
               onClick={() => void drawerIcon(s.url).catch((e: unknown) => debugLog(e instanceof Error ? e.message : 'link failed'))}
             >

@@ -24,7 +24,7 @@ export function buttonStyle(color: string): CSSProperties {
   return { fontFamily: 'Nunito, sans-serif', fontWeight: 700, fontSize: 24, color };
 }
 
-/** A spinner; named, so that a button showing it in place of its label keeps a name. */
+/** A spinner, named in the live language. */
 export function Loader({ color = 'white' }: { color?: string }) {
   const ui = useUiText();
   return (

@@ -77,7 +77,7 @@ describe('LoginView', () => {
     expect(button).toHaveAttribute('type', 'submit');
     await userEvent.type(password(), '{Enter}');
     await waitFor(() => expect(bodies).toHaveLength(1));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     fireEvent.click(button);
     await userEvent.type(email(), '{Enter}');
     await act(async () => answer({ status: 200, body: '{"isSuccess":false,"message":"Kullanıcı adı veya şifre hatalı."}' }));

@@ -218,6 +218,32 @@ describe('NavigatorView', () => {
       expect(opener).toHaveFocus();
     });
 
+    it('a dialog\'s next step takes the focus its first step had; a focus dropped on purpose stays dropped', async () => {
+      function Steps() {
+        const [step, setStep] = useState(1);
+        const [ticks, setTicks] = useState(0);
+        return (
+          <div>
+            <h2>{`step ${step}`}</h2>
+            {step === 1 ? <button onClick={() => setStep(2)}>next</button> : <input aria-label="code" />}
+            <button onClick={() => setTicks(ticks + 1)}>{`tick ${ticks}`}</button>
+            {ticks > 0 && <span>ticked</span>}
+          </div>
+        );
+      }
+      const nav = new NavigatorController(focusRoutes, '/first');
+      render(<NavigatorView controller={nav} />);
+      act(() => void nav.showDialog(() => <Steps />));
+      await waitFor(() => expect(screen.getByText('next')).toHaveFocus());
+      fireEvent.click(screen.getByText('next'));
+      await waitFor(() => expect(screen.getByLabelText('code')).toHaveFocus());
+      expect(screen.getByRole('dialog', { name: 'step 2' })).toBeInTheDocument();
+      act(() => screen.getByLabelText('code').blur());
+      fireEvent.click(screen.getByText('tick 0'));
+      await screen.findByText('ticked');
+      expect(document.body).toHaveFocus();
+    });
+
     it('names the content\'s own dialog element; Escape leaves a dialog that a tap outside does not close', async () => {
       const nav = new NavigatorController(focusRoutes, '/first');
       render(<NavigatorView controller={nav} />);

@@ -140,18 +140,23 @@ export function markDialog(layer: HTMLElement, fallbackId: string): void {
 }
 
 /**
- * While the layer is open: named, focus inside from the start and brought back when the content
- * under it is replaced (a dialog's next step), Tab kept inside. Gives the clean-up.
+ * While the layer is open: named, focus inside from the start and brought back when the control
+ * that had it is replaced (a dialog's next step), Tab kept inside. A focus dropped on purpose (a
+ * tap beside the fields hides the keyboard) stays dropped. Gives the clean-up.
  */
 export function holdModalFocus(layer: HTMLElement, fallbackId: string, isOpen: () => boolean): () => void {
   markDialog(layer, fallbackId);
+  let last: Element | null = null;
+  const onFocusIn = (e: FocusEvent) => {
+    last = e.target instanceof Element ? e.target : null;
+  };
+  layer.addEventListener('focusin', onFocusIn);
   const stopFirst = focusInto(layer, dialogTarget);
   const observer = new MutationObserver(() => {
     markDialog(layer, fallbackId);
-    if (isOpen() && !focusInside(layer)) {
-      const target = dialogTarget(layer);
-      if (target) focusOn(target);
-    }
+    if (!isOpen() || focusInside(layer) || last === null || last.isConnected) return;
+    const target = dialogTarget(layer);
+    if (target) focusOn(target);
   });
   observer.observe(layer, { childList: true, subtree: true });
   const onKey = (e: KeyboardEvent) => {
@@ -161,6 +166,7 @@ export function holdModalFocus(layer: HTMLElement, fallbackId: string, isOpen: (
   return () => {
     stopFirst();
     observer.disconnect();
+    layer.removeEventListener('focusin', onFocusIn);
     layer.removeEventListener('keydown', onKey);
   };
 }

@@ -213,7 +213,14 @@ describe('NavigatorView', () => {
       expect(screen.getByText('one')).toHaveFocus();
       fireEvent.keyDown(screen.getByText('one'), { key: 'Tab', shiftKey: true });
       expect(screen.getByText('two')).toHaveFocus();
-      act(() => void fireEvent.keyDown(screen.getByText('two'), { key: 'Escape' }));
+      // Covered by another dialog and uncovered again, it holds the focus as before.
+      act(() => void nav.showDialog(() => <button>over</button>));
+      await waitFor(() => expect(screen.getByText('over')).toHaveFocus());
+      act(() => void nav.pop());
+      expect(screen.getByText('two')).toHaveFocus();
+      fireEvent.keyDown(screen.getByText('two'), { key: 'Tab' });
+      expect(screen.getByText('one')).toHaveFocus();
+      act(() => void fireEvent.keyDown(screen.getByText('one'), { key: 'Escape' }));
       expect(nav.entries).toHaveLength(1);
       expect(opener).toHaveFocus();
     });

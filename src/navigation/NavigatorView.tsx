@@ -58,10 +58,8 @@ function EntrySlot({ controller, entry, visible, top }: { controller: NavigatorC
     const again = beenTop.current;
     beenTop.current = true;
     const previous = lastFocus.current;
-    if (again && previous?.isConnected && root.contains(previous)) {
-      previous.focus({ preventScroll: true });
-      return;
-    }
+    if (again && previous?.isConnected && root.contains(previous)) previous.focus({ preventScroll: true });
+    // Both leave a focus that is already inside where it is.
     if (isDialog) return holdModalFocus(root, `zv-dialog-title-${entry.id}`, () => controller.top.id === entry.id);
     return focusInto(root, screenTarget);
   }, [top, isDialog, controller, entry.id]);

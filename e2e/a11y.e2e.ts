@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { expect, journey } from './journey';
+import { demoCustomers } from '../sandbox/seed';
 import { signInAnswer, storeSignIn } from './session';
 
 async function seriousViolations(page: Page) {
@@ -8,6 +9,11 @@ async function seriousViolations(page: Page) {
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** Whether the keyboard focus is inside the element the selector finds. */
+function hasFocusInside(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((s) => document.querySelector(s)?.contains(document.activeElement) ?? false, selector);
 }
 
 journey('onboarding and login have no serious accessibility faults', async ({ page }) => {
@@ -73,4 +79,95 @@ journey('the profile screens and their dialogs have no serious accessibility fau
   await gate.getByRole('button', { name: 'Gönder' }).click();
   await screenOf('changepasswordview').waitFor();
   await check('change password');
+});
+
+journey('the password-reset dialogs are named modals with no serious accessibility faults; Escape closes them', async ({ page }) => {
+  await page.goto('/');
+  await page.locator('[data-screen="onboard"]').getByRole('button', { name: 'Giriş Yap' }).click();
+  const opener = page.getByRole('button', { name: 'Parolayı Sıfırla' });
+  await opener.click();
+  const choice = page.getByRole('dialog', { name: 'Parolamı Unuttum' });
+  await choice.waitFor();
+  await expect.poll(() => hasFocusInside(page, '[data-dialog="reset-choice"]')).toBe(true);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await choice.getByRole('button', { name: 'Telefon Numarama Mesaj Gönder' }).click();
+  const input = page.getByRole('dialog', { name: 'Parolamı Unuttum' });
+  const phone = input.getByLabel('Telefon Numarama Mesaj Gönder');
+  await expect.poll(() => phone.evaluate((el) => el === document.activeElement)).toBe(true);
+  expect(await seriousViolations(page)).toEqual([]);
+  // Enter (the keyboard's Go key) asks for the code as the bar does.
+  await phone.pressSequentially(demoCustomers.confirmed.telephone);
+  await phone.press('Enter');
+  await page.getByRole('dialog', { name: 'Aktivasyon' }).locator('[data-step="code"]').waitFor();
+  expect(await seriousViolations(page)).toEqual([]);
+  // Tab goes round the dialog's controls and never leaves it.
+  for (let i = 0; i < 8; i++) {
+    await page.keyboard.press('Tab');
+    expect(await hasFocusInside(page, '[data-dialog="reset-input"]')).toBe(true);
+  }
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog').count()).resolves.toBe(0);
+  await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
+});
+
+journey('the drawer is a named modal with no serious accessibility faults; Escape closes it', async ({ page, context, sandbox }) => {
+  await storeSignIn(context, await signInAnswer(sandbox.baseUrl));
+  await page.goto('/');
+  const menu = page.getByRole('button', { name: 'Menü' });
+  await menu.click();
+  const drawer = page.getByRole('dialog', { name: 'Menü' });
+  await drawer.waitFor();
+  await expect.poll(() => hasFocusInside(page, '.zv-drawer-layer')).toBe(true);
+  await page.waitForTimeout(300);
+  expect(await seriousViolations(page)).toEqual([]);
+  // What is behind the open drawer takes no focus.
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    expect(await hasFocusInside(page, '.zv-drawer-layer')).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect.poll(() => drawer.count()).toBe(0);
+  await expect.poll(() => menu.evaluate((el) => el === document.activeElement)).toBe(true);
+});
+
+journey('registration, the confirmation entry and the code entry have no serious accessibility faults', async ({ page }) => {
+  await page.goto('/');
+  await page.locator('[data-screen="onboard"]').getByRole('button', { name: 'Kayıt Ol' }).click();
+  await page.locator('[data-screen="registerview"]').waitFor();
+  await page.waitForTimeout(300);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Zaten hesabınız var mı? Giriş Yap' }).click();
+  const login = page.locator('[data-screen="loginview"]');
+  const customer = demoCustomers.emailUnconfirmed;
+  await login.getByLabel('E-posta, kullanıcı adı veya telefon numarası').fill(customer.username);
+  await login.getByLabel('Parolanızı girin').fill(customer.password);
+  await login.getByLabel('Parolanızı girin').press('Enter');
+  const entry = page.locator('[data-screen="validateuserinfoview"]');
+  await entry.waitFor();
+  // The new screen's heading has the focus.
+  await expect.poll(() => entry.getByRole('heading', { level: 1 }).evaluate((el) => el === document.activeElement)).toBe(true);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  const field = entry.getByRole('textbox');
+  await field.fill(customer.email);
+  await field.press('Enter');
+  const code = page.locator('[data-screen="receiveverifycodeview"]');
+  await code.waitFor();
+  await page.waitForTimeout(300);
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+journey('Enter signs in, and after a sign-in from the login screen that registration opened nothing is left below the shell', async ({ page }) => {
+  await page.goto('/');
+  await page.locator('[data-screen="onboard"]').getByRole('button', { name: 'Kayıt Ol' }).click();
+  await page.getByRole('button', { name: 'Zaten hesabınız var mı? Giriş Yap' }).click();
+  const login = page.locator('[data-screen="loginview"]');
+  await login.getByLabel('E-posta, kullanıcı adı veya telefon numarası').fill(demoCustomers.confirmed.email);
+  await login.getByLabel('Parolanızı girin').fill(demoCustomers.confirmed.password);
+  await login.getByLabel('Parolanızı girin').press('Enter');
+  await page.locator('[data-route="/mainlayoutview"]').waitFor();
+  await expect(page.locator('[data-route]').count()).resolves.toBe(1);
 });

@@ -132,7 +132,7 @@ describe('the confirmation road', () => {
     const token = await register(page, email, 0, true);
     const codeScreen = await requestEmailCode(page, email, 0, true);
 
-    await codeScreen.getByRole('button', { name: 'back' }).click();
+    await codeScreen.getByRole('button', { name: 'Back' }).click();
     await screenOf(page, 'onboard').waitFor();
     await expect(page.locator('[data-route]').count()).resolves.toBe(1);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.loginModel'))).toBeNull();
@@ -172,7 +172,7 @@ describe('the confirmation road', () => {
     const codeScreen = await requestEmailCode(page, email, 1);
 
     // Signed out and in again, the customer is asked to confirm the address once more.
-    await codeScreen.getByRole('button', { name: 'back' }).click();
+    await codeScreen.getByRole('button', { name: 'Geri' }).click();
     await screenOf(page, 'onboard').getByRole('button', { name: 'Giriş Yap' }).click();
     const login = screenOf(page, 'loginview');
     await login.getByLabel('E-posta, kullanıcı adı veya telefon numarası').fill(email);

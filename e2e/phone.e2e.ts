@@ -114,7 +114,7 @@ describe('a notched phone', () => {
       const bar = await page.locator('.zv-bottom-bar').boundingBox();
       expect(bar && Math.round(bar.y + bar.height)).toBe(SIZE.height - INSETS.bottom);
 
-      await page.getByRole('button', { name: 'menu' }).click();
+      await page.getByRole('button', { name: 'Menü' }).click();
       await page.locator('.zv-drawer-layer.zv-drawer-open').waitFor();
       await clearOfInsets(page, 'drawer');
     } finally {

@@ -76,7 +76,7 @@ describe('account changes and the ways out', () => {
     await expect(change.count()).resolves.toBe(0);
     await expect(foundInStorage(page, NEW_PASSWORD)).resolves.toEqual([]);
 
-    await screenOf(page, 'personalinfoview').getByRole('button', { name: 'back' }).click();
+    await screenOf(page, 'personalinfoview').getByRole('button', { name: 'Geri' }).click();
     await page.evaluate((at) => localStorage.setItem('CapacitorStorage.date', at), LAST_CODE);
     await screenOf(page, 'profilesettingsview').getByRole('button', { name: 'ÇIKIŞ YAP' }).click();
     await expectSignedOut(page, token);

@@ -48,7 +48,7 @@ describe('profile settings and personal information', () => {
     await expect(info.getByRole('button', { name: 'Kaydet' }).count()).resolves.toBe(0);
     await expect.poll(() => storedCustomer(page)).toMatchObject({ name: 'Ayşegül', cityId: 6, birthDate: '1990-05-07T00:00:00.000', password: null });
 
-    await info.getByRole('button', { name: 'back' }).click();
+    await info.getByRole('button', { name: 'Geri' }).click();
     const settings = screenOf(page, 'profilesettingsview');
     await settings.getByText('Ayşegül').waitFor();
     await settings.getByRole('button', { name: 'Profil Bilgilerini Düzenle' }).click();

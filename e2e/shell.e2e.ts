@@ -39,7 +39,7 @@ describe('the signed-in shell', () => {
     await screenshot(page, 'shell tr home');
 
     // The drawer by its button: the home entry is lit; an entry switches the page and closes it.
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'Menü' }).click();
     await drawerOpen(page).waitFor();
     await expect.poll(() => page.locator('.zv-drawer-entry[aria-current="page"]').textContent()).toBe('ANASAYFA');
     await expect.poll(() => page.locator('.zv-drawer-name').textContent()).toBe('Ayşe');
@@ -96,7 +96,7 @@ describe('the signed-in shell', () => {
     await openShell(page, 'HOMEPAGE');
     await expect.poll(() => page.locator('.zv-bar-label').allTextContents()).toEqual(['Home', 'Location', 'Notifications', 'My Vumos']);
     await screenshot(page, 'shell en home');
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
     await drawerOpen(page).waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'shell en drawer');
@@ -145,8 +145,8 @@ describe('push messages in the shell', () => {
     await sendPush(sandbox.baseUrl, { title: 'Çekiliş', body: 'Kodların hazır', redirect: 'DrawCodes', tap: true });
     await expect.poll(() => title(page)).toBe('ÇEKİLİŞ KODLARIM');
     await screenshot(page, 'shell tr draw codes back arrow');
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Geri' }).click();
     await expect.poll(() => title(page)).toBe('BİLDİRİMLER');
-    await page.getByRole('button', { name: 'menu' }).waitFor();
+    await page.getByRole('button', { name: 'Menü' }).waitFor();
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../navigation';
+import { useUiText } from '../util/useUiText';
 
 export interface SettingsAppBarProps {
   title: string;
@@ -13,6 +14,7 @@ export interface SettingsAppBarProps {
 /** The app bar of pushed screens: centred title, a back arrow, one action. */
 export function SettingsAppBar({ title, action, fn, fontSize = 18, isVerifyPage = false, verifyFun }: SettingsAppBarProps) {
   const navigator = useNavigator();
+  const ui = useUiText();
   const back = () => {
     if (isVerifyPage) {
       verifyFun?.();
@@ -23,7 +25,7 @@ export function SettingsAppBar({ title, action, fn, fontSize = 18, isVerifyPage 
   };
   return (
     <header className="zv-settings-app-bar">
-      <button type="button" className="zv-back-arrow" aria-label="back" onClick={back}>
+      <button type="button" className="zv-back-arrow" aria-label={ui('ui-back')} onClick={back}>
         <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
           <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="#8A8A8A" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
         </svg>

@@ -69,7 +69,10 @@ describe('warningDialog', () => {
     let finish: () => void = () => {};
     const action = vi.fn(() => new Promise<void>((r) => (finish = r)));
     act(() => void warningDialog('Sil', 'Emin misiniz?', action, 'Bildirim Silme işlemi'));
-    await screen.findByRole('alertdialog');
+    // Named by its title; it has no barrier to tap, and Escape does not close it either.
+    const dialog = await screen.findByRole('alertdialog', { name: 'Bildirim Silme işlemi' });
+    await userEvent.keyboard('{Escape}');
+    expect(dialog).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: /Sil/ }));
     await userEvent.click(screen.getByRole('button', { name: '' }));
     expect(action).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { deviceHeight, deviceWidth } from '../constants/screenSize';
 import { asset } from '../util/assets';
+import { useUiText } from '../util/useUiText';
 import { emotionNumber, randomImage } from './random';
 import './components.css';
 
@@ -23,9 +24,11 @@ export function buttonStyle(color: string): CSSProperties {
   return { fontFamily: 'Nunito, sans-serif', fontWeight: 700, fontSize: 24, color };
 }
 
+/** A spinner, named in the live language. */
 export function Loader({ color = 'white' }: { color?: string }) {
+  const ui = useUiText();
   return (
-    <div className="zv-loader" role="progressbar" aria-busy="true">
+    <div className="zv-loader" role="progressbar" aria-busy="true" aria-label={ui('ui-loading')}>
       <span className="zv-spinner" style={{ borderColor: color, borderRightColor: 'transparent' }} />
     </div>
   );
@@ -243,11 +246,14 @@ export function userInfoWithPhoto(name: string | undefined, secondLine: string |
   );
 }
 
-/** The send button of the verification screens; it runs its callback on every press. */
-export function VerificationSendButton({ onPress, label, isLoading }: { onPress: () => void; label: string; isLoading: boolean }) {
+/**
+ * The send button of the verification screens; it runs its callback on every press. Without a
+ * callback it submits the form it stands in.
+ */
+export function VerificationSendButton({ onPress, label, isLoading }: { onPress?: () => void; label: string; isLoading: boolean }) {
   return (
     <div className="zv-send-button" style={{ background: SEND_GRADIENT }}>
-      <button type="button" onClick={onPress} aria-busy={isLoading}>
+      <button type={onPress ? 'button' : 'submit'} onClick={onPress} aria-busy={isLoading}>
         {isLoading ? <Loader /> : <span style={textStyle({ size: 20, weight: 600 })}>{label}</span>}
       </button>
     </div>

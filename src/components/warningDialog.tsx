@@ -39,9 +39,10 @@ function WarningDialog({ confirmLabel, message, action, title }: { confirmLabel:
     navigator.pop();
   };
   return (
-    <div className="zv-warning-dialog" role="alertdialog" aria-modal="true" aria-labelledby="zv-warning-title">
+    // The navigator's dialog layer names it by its title.
+    <div className="zv-warning-dialog" role="alertdialog">
       <div className="zv-warning-panel">
-        <h2 id="zv-warning-title" className="zv-warning-title">
+        <h2 className="zv-warning-title">
           {title}
         </h2>
         {customDivider({ margin: 10 })}

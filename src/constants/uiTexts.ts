@@ -11,6 +11,8 @@ const tr = {
   'ui-show-password': 'Şifreyi göster',
   'ui-hide-password': 'Şifreyi gizle',
   'ui-not-available': 'Bu ekran henüz hazır değil.',
+  'ui-loading': 'Yükleniyor',
+  'ui-web-site': 'Web sitesi',
 } as const;
 
 export type UiTextKey = keyof typeof tr;
@@ -22,6 +24,8 @@ const en: Record<UiTextKey, string> = {
   'ui-show-password': 'Show password',
   'ui-hide-password': 'Hide password',
   'ui-not-available': 'This screen is not available yet.',
+  'ui-loading': 'Loading',
+  'ui-web-site': 'Web site',
 };
 
 const maps: Record<UiLanguage, Record<UiTextKey, string>> = { tr, en };

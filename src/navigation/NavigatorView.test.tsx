@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { NavigatorController, type RouteTable } from './navigator';
 import { NavigatorView, useBackHandler, useEntry, useIsActive } from './NavigatorView';
@@ -151,5 +151,125 @@ describe('NavigatorView', () => {
     act(() => nav.handleBack());
     expect(heard).toEqual([2]);
     expect(screen.getByText('a active top')).toBeVisible();
+  });
+
+  describe('focus', () => {
+    function Titled({ title, field }: { title?: string; field?: string }) {
+      const [shown, setShown] = useState(false);
+      // Content that arrives after the screen opened, as texts and lazy code do.
+      useEffect(() => {
+        const t = setTimeout(() => setShown(true), 5);
+        return () => clearTimeout(t);
+      }, []);
+      if (!shown) return <div />;
+      return (
+        <section>
+          <button>{`${title ?? field} opener`}</button>
+          {title && <h1>{title}</h1>}
+          {field && <input aria-label={field} />}
+        </section>
+      );
+    }
+    const focusRoutes: RouteTable = {
+      '/first': () => <Titled title="First" />,
+      '/titled': () => <Titled title="Titled" />,
+      '/form': () => <Titled field="Field" />,
+    };
+
+    it('a screen that opens takes the focus at its heading, else its first field; back on top, where it was', async () => {
+      const nav = new NavigatorController(focusRoutes, '/first');
+      render(<NavigatorView controller={nav} />);
+      await waitFor(() => expect(screen.getByRole('heading', { name: 'First' })).toHaveFocus());
+      screen.getByText('First opener').focus();
+      act(() => void nav.pushNamed('/titled'));
+      await waitFor(() => expect(screen.getByRole('heading', { name: 'Titled' })).toHaveFocus());
+      // Taking the focus does not put the heading in the Tab order.
+      expect(screen.getByRole('heading', { name: 'Titled' })).toHaveAttribute('tabindex', '-1');
+      act(() => void nav.replaceNamed('/form'));
+      await waitFor(() => expect(screen.getByLabelText('Field')).toHaveFocus());
+      act(() => void nav.pop());
+      expect(screen.getByText('First opener')).toHaveFocus();
+    });
+
+    it('a dialog is named by its heading, takes the focus, keeps Tab inside and gives the focus back when it closes', async () => {
+      const nav = new NavigatorController(focusRoutes, '/first');
+      render(<NavigatorView controller={nav} />);
+      const opener = await screen.findByText('First opener');
+      opener.focus();
+      act(() => {
+        void nav.showDialog(() => (
+          <div>
+            <h2>Şifremi unuttum</h2>
+            <button>one</button>
+            <button>two</button>
+          </div>
+        ));
+      });
+      const dialog = screen.getByRole('dialog', { name: 'Şifremi unuttum' });
+      expect(dialog).toHaveAttribute('aria-modal', 'true');
+      await waitFor(() => expect(screen.getByText('one')).toHaveFocus());
+      screen.getByText('two').focus();
+      fireEvent.keyDown(screen.getByText('two'), { key: 'Tab' });
+      expect(screen.getByText('one')).toHaveFocus();
+      fireEvent.keyDown(screen.getByText('one'), { key: 'Tab', shiftKey: true });
+      expect(screen.getByText('two')).toHaveFocus();
+      // Covered by another dialog and uncovered again, it holds the focus as before.
+      act(() => void nav.showDialog(() => <button>over</button>));
+      await waitFor(() => expect(screen.getByText('over')).toHaveFocus());
+      act(() => void nav.pop());
+      expect(screen.getByText('two')).toHaveFocus();
+      fireEvent.keyDown(screen.getByText('two'), { key: 'Tab' });
+      expect(screen.getByText('one')).toHaveFocus();
+      act(() => void fireEvent.keyDown(screen.getByText('one'), { key: 'Escape' }));
+      expect(nav.entries).toHaveLength(1);
+      expect(opener).toHaveFocus();
+    });
+
+    it('a dialog\'s next step takes the focus its first step had; a focus dropped on purpose stays dropped', async () => {
+      function Steps() {
+        const [step, setStep] = useState(1);
+        const [ticks, setTicks] = useState(0);
+        return (
+          <div>
+            <h2>{`step ${step}`}</h2>
+            {step === 1 ? <button onClick={() => setStep(2)}>next</button> : <input aria-label="code" />}
+            <button onClick={() => setTicks(ticks + 1)}>{`tick ${ticks}`}</button>
+            {ticks > 0 && <span>ticked</span>}
+          </div>
+        );
+      }
+      const nav = new NavigatorController(focusRoutes, '/first');
+      render(<NavigatorView controller={nav} />);
+      act(() => void nav.showDialog(() => <Steps />));
+      await waitFor(() => expect(screen.getByText('next')).toHaveFocus());
+      fireEvent.click(screen.getByText('next'));
+      await waitFor(() => expect(screen.getByLabelText('code')).toHaveFocus());
+      expect(screen.getByRole('dialog', { name: 'step 2' })).toBeInTheDocument();
+      act(() => screen.getByLabelText('code').blur());
+      fireEvent.click(screen.getByText('tick 0'));
+      await screen.findByText('ticked');
+      expect(document.body).toHaveFocus();
+    });
+
+    it('names the content\'s own dialog element; Escape leaves a dialog that a tap outside does not close', async () => {
+      const nav = new NavigatorController(focusRoutes, '/first');
+      render(<NavigatorView controller={nav} />);
+      act(() => {
+        void nav.showDialog(
+          () => (
+            <div role="alertdialog">
+              <h2>Emin misiniz?</h2>
+              <button>iptal</button>
+            </div>
+          ),
+          { barrierDismissible: false },
+        );
+      });
+      expect(screen.getByRole('alertdialog', { name: 'Emin misiniz?' })).toHaveAttribute('aria-modal', 'true');
+      expect(screen.queryByRole('dialog')).toBeNull();
+      await waitFor(() => expect(screen.getByText('iptal')).toHaveFocus());
+      fireEvent.keyDown(screen.getByText('iptal'), { key: 'Escape' });
+      expect(nav.entries).toHaveLength(2);
+    });
   });
 });

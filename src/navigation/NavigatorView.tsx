@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type FocusEvent, type KeyboardEvent } from 'react';
 import type { Entry, NavigatorController } from './navigator';
+import { focusInto, holdModalFocus, screenTarget } from './focus';
 import './navigation.css';
 
 export interface EntryInfo {
@@ -42,28 +43,59 @@ function EntrySlot({ controller, entry, visible, top }: { controller: NavigatorC
     () => ({ id: entry.id, name: entry.name, args: entry.args, isActive: visible, isTop: top }),
     [entry, visible, top],
   );
+  const slot = useRef<HTMLDivElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
+  const lastFocus = useRef<HTMLElement | null>(null);
+  const beenTop = useRef(false);
+  const isDialog = entry.kind === 'dialog';
+
+  // A screen or dialog that comes on top takes the focus: where it was when the entry was last on
+  // top (the control that opened a dialog over it), else its own starting point. Passive, so the
+  // entries it leaves are inert and the one it enters is not by then.
+  useEffect(() => {
+    const root = isDialog ? layer.current : slot.current;
+    if (!top || !root) return;
+    const again = beenTop.current;
+    beenTop.current = true;
+    const previous = lastFocus.current;
+    if (again && previous?.isConnected && root.contains(previous)) previous.focus({ preventScroll: true });
+    // Both leave a focus that is already inside where it is.
+    if (isDialog) return holdModalFocus(root, `zv-dialog-title-${entry.id}`, () => controller.top.id === entry.id);
+    return focusInto(root, screenTarget);
+  }, [top, isDialog, controller, entry.id]);
+
   const content = <EntryContext.Provider value={info}>{entry.build()}</EntryContext.Provider>;
   const shared = {
     'data-entry-id': entry.id,
     inert: !top,
     'aria-hidden': top ? undefined : true,
     style: visible ? undefined : HIDDEN,
+    onFocus: (e: FocusEvent) => {
+      if (e.target instanceof HTMLElement) lastFocus.current = e.target;
+    },
   };
 
-  if (entry.kind !== 'dialog') {
+  if (!isDialog) {
     return (
-      <div className="zv-nav-entry" data-route={entry.name} {...shared}>
+      <div ref={slot} className="zv-nav-entry" data-route={entry.name} {...shared}>
         {content}
       </div>
     );
   }
-  const onBarrier = () => {
+  const dismiss = () => {
     if (entry.barrierDismissible && controller.top.id === entry.id) controller.pop();
+  };
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'Escape' || !entry.barrierDismissible) return;
+    e.preventDefault();
+    dismiss();
   };
   return (
     <div className="zv-nav-entry zv-nav-dialog" {...shared}>
-      <div className="zv-nav-barrier" aria-hidden="true" onClick={onBarrier} />
-      <div className="zv-nav-dialog-content">{content}</div>
+      <div className="zv-nav-barrier" aria-hidden="true" onClick={dismiss} />
+      <div ref={layer} className="zv-nav-dialog-content" onKeyDown={onKeyDown}>
+        {content}
+      </div>
     </div>
   );
 }

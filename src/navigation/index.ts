@@ -4,3 +4,4 @@ export { navigatorKey } from './navigatorKey';
 export type { NavigatorKey } from './navigatorKey';
 export { NavigatorView, useBackHandler, useEntry, useIsActive, useNavigator } from './NavigatorView';
 export type { EntryInfo } from './NavigatorView';
+export { useModalLayer } from './useModalLayer';

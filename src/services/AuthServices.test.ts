@@ -144,6 +144,20 @@ describe('AuthServices.login', () => {
     expect(decodeObject((await readStoredLoginModel()) ?? '', LoginModel.fromJson).message).toBe('tok-abc');
   });
 
+  it('leaves no pre-sign-in screen below the shell: the back key there leaves the app', async () => {
+    setUp();
+    const exitApp = vi.fn();
+    const routes = { '/registerview': () => null, '/loginview': () => null, '/mainlayoutview': () => null };
+    // The login screen opened from the registration screen.
+    const nav = new NavigatorController(routes, ['/registerview', '/loginview'], { pages: testPages, exitApp });
+    navigatorKey.currentState = nav;
+    fakeFetch({ [LOGIN]: { status: 200, body: loginAnswer() }, [WHEEL]: json(200, { resultType: 3 }) });
+    await new AuthServices().login('ayse@example.com', 'pw', '');
+    expect(nav.entries.map((e) => e.name)).toEqual(['/mainlayoutview']);
+    nav.handleBack();
+    expect(exitApp).toHaveBeenCalledOnce();
+  });
+
   it('opens the wheel page in one notification when a spin is available', async () => {
     const { app, nav } = setUp();
     fakeFetch({ [LOGIN]: { status: 200, body: loginAnswer() }, [WHEEL]: json(200, { resultType: 1 }) });
@@ -304,6 +318,8 @@ describe('the code operations', () => {
   const net = t('please-check-your-internet-connection');
   const rows: [Op, string, Reply, boolean, string | undefined][] = [
     ['sendVerifyCodeToEmail', '200 true', json(200, { isSuccess: true, message: 'Kod gönderildi' }), true, 'Kod gönderildi'],
+    ['sendVerifyCodeToEmail', '200 true, empty message', json(200, { isSuccess: true, message: '' }), true, undefined],
+    ['sendVerifyCodeToEmail', '200 true, no message', json(200, { isSuccess: true }), true, undefined],
     ['sendVerifyCodeToEmail', '200 false', json(200, { isSuccess: false, message: 'Olmadı' }), false, 'Olmadı'],
     ['sendVerifyCodeToEmail', '200 text "true"', json(200, { isSuccess: 'true', message: 'Olmadı' }), false, net],
     ['sendVerifyCodeToEmail', '200 without "isSuccess"', json(200, { message: 'Olmadı' }), false, net],
@@ -312,6 +328,8 @@ describe('the code operations', () => {
     ['sendVerifyCodeToEmail', '500 JSON without a message', json(500, { isSuccess: false }), false, t('error-happened')],
     ['sendVerifyCodeToEmail', '500 HTML', { status: 500, body: HTML_500 }, false, net],
     ['verifyEmail', '200 true', json(200, { isSuccess: true, message: 'Onaylandı' }), true, 'Onaylandı'],
+    ['verifyEmail', '200 true, empty message', json(200, { isSuccess: true, message: '' }), true, undefined],
+    ['verifyEmail', '200 true, no message', json(200, { isSuccess: true, message: null }), true, undefined],
     ['verifyEmail', '200 false, empty message', json(200, { isSuccess: false, message: '' }), false, t('verify-code-cannot-be-empty')],
     ['verifyEmail', '200 false', json(200, { isSuccess: false, message: 'Kod hatalı' }), false, 'Kod hatalı'],
     ['verifyEmail', '200 text "true"', json(200, { isSuccess: 'true', message: 'Kod hatalı' }), false, 'Kod hatalı'],

@@ -56,6 +56,12 @@ function messageOf(body: JsonObject, fallback = 'error-happened'): string {
   return message === undefined || message === '' ? text(fallback) : message;
 }
 
+/** The answer's "message" when it has one; nothing otherwise. */
+function toastIfAny(body: JsonObject): void {
+  const message = readText(body, 'message');
+  if (message !== undefined && message !== '') toast(message);
+}
+
 /** "isSuccess" where a caller needs a boolean there: anything else breaks the exchange. */
 function strictSuccess(body: JsonObject): boolean {
   const v = body.isSuccess;
@@ -183,7 +189,8 @@ export class AuthServices {
     void store.setString('token', token).catch(() => {});
     void writeStoredLoginModel(loginModelToJson(model)).catch(() => {});
     if (wheel === 1 && state) openOnWheel(state);
-    void navigatorKey.currentState?.replaceNamed('/mainlayoutview');
+    // Nothing from before the sign-in stays below the shell: the back key there leaves the app.
+    void navigatorKey.currentState?.clearToNamed('/mainlayoutview');
     state?.setIsLoading(false);
   }
 
@@ -248,7 +255,9 @@ export class AuthServices {
         return false;
       }
       const ok = strictSuccess(answer);
-      toast(messageOf(answer));
+      // A success without words says nothing rather than an error over it.
+      if (ok) toastIfAny(answer);
+      else toast(messageOf(answer));
       return ok;
     } catch {
       toast(text('please-check-your-internet-connection'));
@@ -284,7 +293,7 @@ export class AuthServices {
       signedIn.data.isEmailVerify = true;
       if (newEmail !== undefined && newEmail !== null) signedIn.data.email = newEmail;
       state?.setLoginModel(signedIn);
-      toast(messageOf(answer));
+      toastIfAny(answer);
       return true;
     } catch {
       toast(text('please-check-your-internet-connection'));

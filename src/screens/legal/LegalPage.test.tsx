@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { englishMap } from '../../constants/englishMap';
 import { decodeObject } from '../../core/json';
 import { LoginModel } from '../../model/LoginModel';
@@ -91,7 +91,8 @@ async function open(Page: typeof TermsView, reply: Reply) {
       <Shell />
     </AppModelContext.Provider>,
   );
-  await vi.waitFor(() => expect(document.querySelector('[data-state="loading"]')).toBeNull());
+  // Testing Library's wait lets the page's own updates (texts, the answer) land inside act.
+  await waitFor(() => expect(document.querySelector('[data-state="loading"]')).toBeNull());
   return { fake, seen, app, nav };
 }
 
@@ -133,6 +134,6 @@ describe('TermsView and ContractView', () => {
     expect(document.querySelector('[data-screen="contractview"]')?.getAttribute('data-state')).toBe('unavailable');
     expect(screen.getByRole('status')).toHaveTextContent(englishMap['error-happened']);
     expect(screen.queryByText(/Hata|Internal Server Error/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'back' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
   });
 });

@@ -1,14 +1,23 @@
 import type { ClipboardEvent, ReactNode } from 'react';
 import { tryAgainText } from '../../util/resendThrottle';
 import { Loader, customDivider } from '../../components/builders';
+import { SubmitForm } from '../../components/forms';
 import './forgotPassword.css';
 
 type Texts = Readonly<Record<string, string>>;
 
-/** A full-width row 50 high with a centred label that runs the action when tapped. */
-export function activationButton(label: ReactNode, action: () => void, { bar = false, busy = false }: { bar?: boolean; busy?: boolean } = {}): ReactNode {
+/**
+ * A full-width row 50 high with a centred label that runs the action when tapped; without an
+ * action it submits the form it stands in.
+ */
+export function activationButton(label: ReactNode, action: (() => void) | null, { bar = false, busy = false }: { bar?: boolean; busy?: boolean } = {}): ReactNode {
   return (
-    <button type="button" className={bar ? 'zv-fp-row zv-fp-bar' : 'zv-fp-row'} aria-busy={busy || undefined} onClick={action}>
+    <button
+      type={action ? 'button' : 'submit'}
+      className={bar ? 'zv-fp-row zv-fp-bar' : 'zv-fp-row'}
+      aria-busy={busy || undefined}
+      onClick={action ?? undefined}
+    >
       {label}
     </button>
   );
@@ -60,7 +69,7 @@ export function ForgotPasswordCodeStep(p: CodeStepProps) {
     />
   );
   return (
-    <div className="zv-fp-code-step" data-step="code">
+    <SubmitForm className="zv-fp-code-step" data-step="code" onSubmit={p.onConfirm}>
       <h2 className="zv-fp-title">{t('activation')}</h2>
       {customDivider({ width: 60, margin: 6 })}
       <p className="zv-fp-prompt">{p.prompt}</p>
@@ -87,7 +96,7 @@ export function ForgotPasswordCodeStep(p: CodeStepProps) {
       ) : (
         activationButton(<span>{t('resend')}</span>, p.onResend)
       )}
-      {activationButton(p.isLoading ? <Loader /> : <span>{p.confirmLabel}</span>, p.onConfirm, { bar: true, busy: p.isLoading })}
-    </div>
+      {activationButton(p.isLoading ? <Loader /> : <span>{p.confirmLabel}</span>, null, { bar: true, busy: p.isLoading })}
+    </SubmitForm>
   );
 }

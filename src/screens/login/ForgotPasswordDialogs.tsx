@@ -10,6 +10,7 @@ import { languageMap } from '../../util/languageMap';
 import { ForgotPasswordVM, isPhonePath } from './ForgotPasswordVM';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import { dropFocusOutsideFields } from '../../components/dropFocus';
+import { SubmitForm } from '../../components/forms';
 import './forgotPassword.css';
 
 /** The label style of the reset dialogs. */
@@ -105,7 +106,6 @@ function ForgotPasswordInputDialog({ label }: { label: string }) {
   const phonePath = isPhonePath(label);
   const t = (key: string) => languageMap[key] ?? '';
 
-
   const accept = () => {
     model.accept(phonePath, phonePath ? phone : email);
     platform().keyboard.hide();
@@ -144,15 +144,15 @@ function ForgotPasswordInputDialog({ label }: { label: string }) {
           confirmLabel={t('accept')}
         />
       ) : (
-        <div className="zv-fp-code-step" data-step="input">
+        <SubmitForm className="zv-fp-code-step" data-step="input" onSubmit={accept}>
           <h2 className="zv-fp-title">{t('i-forgot-my-password')}</h2>
           {customDivider({ width: 60, margin: 6 })}
           <p className="zv-fp-label" style={nunito}>
             {label}
           </p>
           {alertInputContainer(phonePath, label, phone, setPhone, email, setEmail)}
-          {activationButton(model.isLoading ? <Loader /> : <span>{t('accept')}</span>, accept, { bar: true, busy: model.isLoading })}
-        </div>
+          {activationButton(model.isLoading ? <Loader /> : <span>{t('accept')}</span>, null, { bar: true, busy: model.isLoading })}
+        </SubmitForm>
       )}
     </div>
   );

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { currentToast, dismissToast } from '../../core/toast';
 import { englishMap } from '../../constants/englishMap';
 import { NavigatorController, NavigatorView } from '../../navigation';
@@ -63,20 +64,24 @@ describe('LoginView', () => {
     expect(bodies).toHaveLength(0);
   });
 
-  it('signs in once however often the button is pressed while the request is under way, with device id "" and no token', async () => {
+  it('Enter in a field signs in as the button does, once however often it is pressed while the request is under way, with device id "" and no token', async () => {
     const { app } = await showLogin({ pushTokenFails: true });
     let answer!: (r: Reply) => void;
     const bodies = fakeFetch(() => new Promise<Reply>((resolve) => (answer = resolve)));
     fireEvent.change(email(), { target: { value: ' ayse@example.com' } });
     fireEvent.change(password(), { target: { value: 'Kahve.2024' } });
+    // The fields sit in a form that a password manager can see.
+    expect(password().form).toBe((email() as HTMLInputElement).form);
+    expect(password()).toHaveAttribute('autocomplete', 'current-password');
     const button = screen.getByRole('button', { name: englishMap['login'] });
+    expect(button).toHaveAttribute('type', 'submit');
+    await userEvent.type(password(), '{Enter}');
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     fireEvent.click(button);
-    await vi.waitFor(() => expect(bodies).toHaveLength(1));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    fireEvent.click(button);
-    fireEvent.click(button);
+    await userEvent.type(email(), '{Enter}');
     await act(async () => answer({ status: 200, body: '{"isSuccess":false,"message":"Kullanıcı adı veya şifre hatalı."}' }));
-    await vi.waitFor(() => expect(app.isLoading).toBe(false));
+    await waitFor(() => expect(app.isLoading).toBe(false));
     expect(bodies).toHaveLength(1);
     expect(JSON.parse(bodies[0])).toMatchObject({ email: ' ayse@example.com', deviceId: '', phoneTypeId: 2 });
     expect(currentToast()?.message).toBe('Kullanıcı adı veya şifre hatalı.');
@@ -89,9 +94,12 @@ describe('LoginView', () => {
     expect(fireEvent.copy(password())).toBe(false);
     expect(fireEvent.cut(password())).toBe(false);
     expect(fireEvent.paste(password())).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: 'show password' }));
+    const eye = screen.getByRole('button', { name: 'Show password' });
+    expect(eye).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(eye);
     expect(password().type).toBe('text');
-    fireEvent.click(screen.getByRole('button', { name: 'hide password' }));
+    expect(eye).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(eye);
     expect(password().type).toBe('password');
   });
 
@@ -111,6 +119,11 @@ describe('LoginView', () => {
     const phone = screen.getByLabelText(englishMap['send-message-to-my-phone-number']) as HTMLInputElement;
     fireEvent.change(phone, { target: { value: '532a1234567890' } });
     expect(phone.value).toBe('(532) 123 4567');
+    expect(screen.getByRole('dialog', { name: englishMap['i-forgot-my-password'] })).toBe(dialog);
+    // Enter accepts as the bar does: a partly typed number is refused before anything is sent.
+    fireEvent.change(phone, { target: { value: '532' } });
+    await userEvent.type(phone, '{Enter}');
+    expect(currentToast()?.message).toBe(englishMap['phone-number-cannot-be-less-than-ten-characters']);
     act(() => nav.handleBack());
     expect(nav.entries).toHaveLength(1);
   });

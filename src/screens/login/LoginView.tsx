@@ -7,20 +7,11 @@ import { useTexts } from '../../util/useTexts';
 import { LoginViewModel } from './LoginViewModel';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import { dropFocusOutsideFields } from '../../components/dropFocus';
+import { PasswordEye, SubmitForm } from '../../components/forms';
 import { openResetChoice } from './ForgotPasswordDialogs';
 import './login.css';
 
 type Texts = Readonly<Record<string, string>>;
-
-function EyeIcon({ crossed }: { crossed: boolean }) {
-  return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-      <path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12Z" fill="none" stroke="#6B6B6B" strokeWidth="1.8" />
-      <circle cx="12" cy="12" r="3.2" fill="none" stroke="#6B6B6B" strokeWidth="1.8" />
-      {crossed && <path d="M4 4l16 16" stroke="#6B6B6B" strokeWidth="1.8" strokeLinecap="round" />}
-    </svg>
-  );
-}
 
 /** The sign-in screen: e-mail and password, the login button, registration and the password reset. */
 export function LoginView() {
@@ -58,9 +49,9 @@ function LoginContent({ texts }: { texts: Texts }) {
 
   return (
     <div className="zv-login" data-screen="loginview" style={buildBackgroundImage(0.1)} onPointerDown={dropFocusOutsideFields}>
-      <div className="zv-login-top">
+      <SubmitForm className="zv-login-top" onSubmit={() => void model.onLoginPressed(email, password, deviceId)}>
         <div style={{ height: H * 0.09 }} />
-        <div className="zv-login-logo">{buildLogo(H * 0.28)}</div>
+        <h1 className="zv-login-logo">{buildLogo(H * 0.28)}</h1>
         <div className="zv-login-fields" style={{ width: fieldWidth }}>
           <InputContainer value={email} onChange={setEmail} hint={t('input-your-username-or-email')} width={fieldWidth} maxHeight={60} name="email" autoComplete="username" />
           <div className="zv-login-password">
@@ -77,27 +68,13 @@ function LoginContent({ texts }: { texts: Texts }) {
               name="password"
               autoComplete="current-password"
             />
-            <button
-              type="button"
-              className="zv-login-eye"
-              aria-label={model.obscureText ? 'show password' : 'hide password'}
-              aria-pressed={!model.obscureText}
-              onClick={() => model.setObscureText(!model.obscureText)}
-            >
-              <EyeIcon crossed={model.obscureText} />
-            </button>
+            <PasswordEye className="zv-login-eye" shown={!model.obscureText} onToggle={() => model.setObscureText(!model.obscureText)} />
           </div>
         </div>
-        <button
-          type="button"
-          className="zv-login-button"
-          style={{ width: W * 0.75, height: H * 0.08, background: GREEN_GRADIENT }}
-          aria-busy={app.isLoading}
-          onClick={() => void model.onLoginPressed(email, password, deviceId)}
-        >
+        <button type="submit" className="zv-login-button" style={{ width: W * 0.75, height: H * 0.08, background: GREEN_GRADIENT }} aria-busy={app.isLoading}>
           {app.isLoading ? <Loader /> : <span style={buttonStyle('white')}>{t('login')}</span>}
         </button>
-      </div>
+      </SubmitForm>
       <div className="zv-login-bottom">
         <div className="zv-login-link">
           <span>{t('dont-have-an-account')}</span>

@@ -23,7 +23,7 @@ export function OnboardView() {
   return (
     <div className="zv-onboard" data-screen="onboard" style={buildBackgroundImage(0.5)}>
       <div className="zv-onboard-column">
-        {buildLogo(height * 0.23)}
+        <h1 className="zv-onboard-logo">{buildLogo(height * 0.23)}</h1>
         <img className="zv-onboard-motto" src={asset('motto.png')} alt="" />
         <button type="button" className="zv-big-button" style={{ ...button, background: GREEN_GRADIENT, color: 'white' }} onClick={() => open(login)}>
           {login}

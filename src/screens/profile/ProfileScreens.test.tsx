@@ -158,7 +158,7 @@ describe('the personal information screen', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Kaydet' })).toBeNull());
     expect(api.to(CHANGE_INFO)[0].body).toMatchObject({ name: 'Ayşegül', cityId: 6, birthDate: '1990-05-07T00:00:00.000' });
     expect(app.loginModel?.data.name).toBe('Ayşegül');
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Geri' }));
     await waitFor(() => expect(screen.getAllByText('Ayşegül').length).toBeGreaterThan(0));
     expect(names(navigator)).toEqual(['/mainlayoutview', '/profilesettingsview']);
   });

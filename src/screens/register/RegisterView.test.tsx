@@ -1,4 +1,5 @@
 import { createEvent, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { NavigatorController } from '../../navigation';
 import { envelope, fakeApi, renderApp, resetAppAfterEach } from '../../test/appHarness';
 import { installFakePlatform } from '../../test/platform';
@@ -28,7 +29,7 @@ describe('the registration screen', () => {
         fireEvent(password, event);
         expect(event.defaultPrevented).toBe(kind !== 'paste');
       }
-      if (!shown) fireEvent.click(screen.getByRole('button', { name: 'Enter your password' }));
+      if (!shown) fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
     }
     expect(password).toHaveAttribute('type', 'text');
   });
@@ -45,6 +46,19 @@ describe('the registration screen', () => {
     await waitFor(() => expect(api.sent).toHaveLength(1));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Signup' })).toHaveAttribute('aria-busy', 'false'));
     expect([email, password, reference].map((f) => (f as HTMLInputElement).value)).toEqual(['', '', '']);
+  });
+
+  it('Enter in a field signs up as the button does; a second Enter while it runs sends nothing more', async () => {
+    const { api } = showRegister();
+    const email = await screen.findByLabelText('Username (e-mail address)');
+    const password = screen.getByLabelText('Enter your password', { selector: 'input' });
+    fireEvent.change(email, { target: { value: 'ayse@example.com' } });
+    fireEvent.change(password, { target: { value: 'Kahve.2024' } });
+    expect(password).toHaveAttribute('autocomplete', 'new-password');
+    await userEvent.type(password, '{Enter}');
+    await userEvent.type(email, '{Enter}');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Signup' })).toHaveAttribute('aria-busy', 'false'));
+    expect(api.sent).toHaveLength(1);
   });
 
   it('its login link pushes the login screen over it', async () => {

@@ -1,5 +1,6 @@
 import { useState, type ClipboardEvent } from 'react';
 import { dropFocusOutsideFields } from '../../components/dropFocus';
+import { PasswordEye, SubmitForm } from '../../components/forms';
 import { InputContainer, Loader, buildBackgroundImage, buildLogo, buttonStyle } from '../../components/builders';
 import { useDisplaySize } from '../../constants/screenSize';
 import { useNavigator } from '../../navigation';
@@ -40,9 +41,11 @@ function RegisterForm({ texts }: { texts: Readonly<Record<string, string>> }) {
 
   return (
     <div className="zv-register" data-screen="registerview" style={buildBackgroundImage(0.5)} onPointerDown={dropFocusOutsideFields}>
-      <div className="zv-register-column" style={{ minHeight: height, gap: GAP }}>
-        <div style={{ marginTop: height * 0.05, marginBottom: height * 0.03 }}>{buildLogo(height * 0.16)}</div>
-        <InputContainer value={email} onChange={setEmail} hint={texts['input-your-username']} textColor={FIELD_TEXT} width={fieldWidth} name="username" autoComplete="email" />
+      <SubmitForm className="zv-register-column" style={{ minHeight: height, gap: GAP }} onSubmit={signUp}>
+        <h1 className="zv-register-logo" style={{ marginTop: height * 0.05, marginBottom: height * 0.03 }}>
+          {buildLogo(height * 0.16)}
+        </h1>
+        <InputContainer value={email} onChange={setEmail} hint={texts['input-your-username']} textColor={FIELD_TEXT} width={fieldWidth} name="username" autoComplete="username" />
         <div className="zv-register-password" style={{ width: fieldWidth }} onCopy={blockClipboard} onCut={blockClipboard}>
           <InputContainer
             value={password}
@@ -56,41 +59,16 @@ function RegisterForm({ texts }: { texts: Readonly<Record<string, string>> }) {
             name="new-password"
             autoComplete="new-password"
           />
-          <button
-            type="button"
-            className="zv-eye"
-            aria-pressed={model.showPassword}
-            aria-label={texts['input-your-password']}
-            onClick={() => model.setObscureText(!model.showPassword)}
-          >
-            <Eye open={model.showPassword} />
-          </button>
+          <PasswordEye className="zv-eye" color={FIELD_TEXT} shown={model.showPassword} onToggle={() => model.setObscureText(!model.showPassword)} />
         </div>
         <InputContainer value={reference} onChange={setReference} hint={texts['referance-optional']} textColor={FIELD_TEXT} width={fieldWidth} maxHeight={60} textInputType="text" name="reference" />
-        <button
-          type="button"
-          className="zv-register-button"
-          style={{ width: fieldWidth, height: height * 0.08, marginTop: height * 0.03 }}
-          aria-busy={model.isLoading}
-          onClick={signUp}
-        >
+        <button type="submit" className="zv-register-button" style={{ width: fieldWidth, height: height * 0.08, marginTop: height * 0.03 }} aria-busy={model.isLoading}>
           {model.isLoading ? <Loader /> : <span style={buttonStyle('white')}>{texts['signup']}</span>}
         </button>
         <button type="button" className="zv-register-login" onClick={() => void navigator.pushNamed('/loginview')}>
           {texts['already-have-an-account-login']}
         </button>
-      </div>
+      </SubmitForm>
     </div>
-  );
-}
-
-/** An open eye while the password is shown, a crossed-out one while it is hidden. */
-function Eye({ open }: { open: boolean }) {
-  return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-      <path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12Z" fill="none" stroke="#757575" strokeWidth="1.8" />
-      <circle cx="12" cy="12" r="3" fill="none" stroke="#757575" strokeWidth="1.8" />
-      {!open && <path d="M4 20 20 4" stroke="#757575" strokeWidth="1.8" strokeLinecap="round" />}
-    </svg>
   );
 }

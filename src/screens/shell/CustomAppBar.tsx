@@ -4,6 +4,7 @@ import { useNavigator } from '../../navigation';
 import { asset } from '../../util/assets';
 import { languageMap } from '../../util/languageMap';
 import { useAppModel } from '../../viewmodel/useViewModel';
+import { useUiText } from '../../util/useUiText';
 import { backArrowSwitch, switchPage } from '../../navigation/shellPages';
 
 export interface CustomAppBarProps {
@@ -18,6 +19,7 @@ export interface CustomAppBarProps {
 export function CustomAppBar({ title, loginModel, onReturn, onOpenDrawer }: CustomAppBarProps) {
   const app = useAppModel();
   const navigator = useNavigator();
+  const ui = useUiText();
   const back = () => switchPage(app, backArrowSwitch(app.drawerReturnRoute, app.routeName));
   const settings = () => {
     void navigator.pushNamed('/profilesettingsview', { loginModel }).then(onReturn);
@@ -25,13 +27,13 @@ export function CustomAppBar({ title, loginModel, onReturn, onOpenDrawer }: Cust
   return (
     <header className="zv-shell-app-bar">
       {app.drawer ? (
-        <button type="button" className="zv-shell-icon-button" aria-label="back" data-control="back-arrow" onClick={back}>
+        <button type="button" className="zv-shell-icon-button" aria-label={ui('ui-back')} data-control="back-arrow" onClick={back}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d="M20 12H5M11 5l-7 7 7 7" fill="none" stroke="black" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
           </svg>
         </button>
       ) : (
-        <button type="button" className="zv-shell-icon-button" aria-label="menu" data-control="menu" onClick={onOpenDrawer}>
+        <button type="button" className="zv-shell-icon-button" aria-label={ui('ui-menu')} data-control="menu" aria-haspopup="dialog" onClick={onOpenDrawer}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d="M4 7h16M4 12h16M4 17h16" fill="none" stroke="black" strokeWidth="2.2" strokeLinecap="round" />
           </svg>

@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { buildDrawerProfileImage, buildImage, textStyle } from '../../components/builders';
 import { facebookUrl, instagramUrl, webSiteUrl } from '../../constants/settings';
 import { deviceHeight, deviceWidth } from '../../constants/screenSize';
 import { debugLog } from '../../core/log';
 import type { LoginModel } from '../../model/LoginModel';
-import { useNavigator } from '../../navigation';
+import { useModalLayer, useNavigator } from '../../navigation';
+import { useUiText } from '../../util/useUiText';
 import { platform } from '../../platform/platform';
 import { asset } from '../../util/assets';
 import { languageMap } from '../../util/languageMap';
@@ -29,7 +30,7 @@ export async function drawerIcon(url: string): Promise<void> {
 const SOCIAL = [
   { picture: 'instagram.webp', url: instagramUrl, label: 'Instagram' },
   { picture: 'fb1.webp', url: facebookUrl, label: 'Facebook' },
-  { picture: 'www.webp', url: webSiteUrl, label: 'Web' },
+  { picture: 'www.webp', url: webSiteUrl, label: null },
 ] as const;
 
 /** The side drawer: the customer's header, the eight page entries and the social links. */
@@ -37,12 +38,10 @@ export function DrawerView({ loginModel, index, open, onClose }: DrawerViewProps
   const app = useAppModel();
   const navigator = useNavigator();
   const texts = useTexts();
-  const panel = useRef<HTMLElement>(null);
+  const ui = useUiText();
+  const layer = useRef<HTMLDivElement>(null);
   const selected = drawerHighlight(index);
-
-  useEffect(() => {
-    if (open) panel.current?.focus();
-  }, [open]);
+  useModalLayer(layer, open, onClose);
 
   const goUserSettings = () => {
     void navigator.pushNamed('/profilesettingsview', { loginModel });
@@ -57,14 +56,15 @@ export function DrawerView({ loginModel, index, open, onClose }: DrawerViewProps
   const social = (28 / 568) * h;
 
   return (
-    <div className={`zv-drawer-layer${open ? ' zv-drawer-open' : ''}`} inert={!open} aria-hidden={open ? undefined : true}>
+    <div
+      ref={layer}
+      className={`zv-drawer-layer${open ? ' zv-drawer-open' : ''}`}
+      aria-label={ui('ui-menu')}
+      inert={!open}
+      aria-hidden={open ? undefined : true}
+    >
       <div className="zv-drawer-scrim" onClick={onClose} />
-      <nav
-        ref={panel}
-        className="zv-drawer"
-        data-control="drawer"
-        tabIndex={-1}
-      >
+      <nav className="zv-drawer" data-control="drawer">
         <img className="zv-drawer-picture" src={asset('logoside.png')} alt="" draggable={false} />
         <button type="button" className="zv-drawer-header" data-control="drawer-header" onClick={goUserSettings}>
           <span style={{ width: w * 0.075 + 8, flex: 'none' }} />
@@ -103,7 +103,7 @@ export function DrawerView({ loginModel, index, open, onClose }: DrawerViewProps
             <button
               key={s.picture}
               type="button"
-              aria-label={s.label}
+              aria-label={s.label ?? ui('ui-web-site')}
               className="zv-drawer-social-link"
               onClick={() => void drawerIcon(s.url).catch((e: unknown) => debugLog(e instanceof Error ? e.message : 'link failed'))}
             >

@@ -146,7 +146,7 @@ describe('the back key in the shell', () => {
 
   it('closes an open drawer first', async () => {
     const { app, key } = await mount();
-    fireEvent.click(screen.getByRole('button', { name: 'menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Menü' }));
     expect(drawerIsOpen()).toBe(true);
     act(() => key.press());
     expect(drawerIsOpen()).toBe(false);
@@ -155,11 +155,36 @@ describe('the back key in the shell', () => {
   });
 });
 
+describe('the drawer as a modal layer', () => {
+  it.each<[0 | 1, string]>([
+    [1, 'Menü'],
+    [0, 'Menu'],
+  ])('language %s: named %s; takes the focus, keeps what is behind it inert, closes on Escape and gives the focus back', async (language, name) => {
+    await mount({ language });
+    const menu = screen.getByRole('button', { name });
+    menu.focus();
+    fireEvent.click(menu);
+    const layer = screen.getByRole('dialog', { name });
+    expect(layer).toHaveAttribute('aria-modal', 'true');
+    await waitFor(() => expect(document.querySelector('[data-control="drawer-header"]')).toHaveFocus());
+    expect(menu.closest('[inert]')).not.toBeNull();
+    expect(document.querySelector('[data-control="bottom-bar"]')?.closest('[inert]')).not.toBeNull();
+    const social = within(layer).getAllByRole('button').at(-1) as HTMLElement;
+    social.focus();
+    fireEvent.keyDown(social, { key: 'Tab' });
+    expect(document.querySelector('[data-control="drawer-header"]')).toHaveFocus();
+    act(() => void fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' }));
+    expect(drawerIsOpen()).toBe(false);
+    expect(menu.closest('[inert]')).toBeNull();
+    expect(menu).toHaveFocus();
+  });
+});
+
 describe('the app bar and the drawer', () => {
   it('the menu opens the drawer, which lights the page shown and switches by entry', async () => {
     const { app } = await mount();
     act(() => switchPage(app, { index: 2, routeName: '/mapview', page: pages.map() }));
-    fireEvent.click(screen.getByRole('button', { name: 'menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Menü' }));
     expect(drawerIsOpen()).toBe(true);
     const entries = within(drawer()).getAllByRole('button').filter((b) => b.hasAttribute('data-entry'));
     expect(entries.map((e) => e.textContent)).toEqual([
@@ -182,7 +207,7 @@ describe('the app bar and the drawer', () => {
   it('while the back arrow shows, the drawer opens only by a swipe from the left edge', async () => {
     const { app } = await mount();
     act(() => switchPage(app, { drawer: true, drawerReturnRoute: 'MYVUMOSDRAWER', index: 8, page: pages.gifts() }));
-    expect(screen.queryByRole('button', { name: 'menu' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Menü' })).toBeNull();
     const shell = document.querySelector('[data-screen="mainlayoutview"]') as HTMLElement;
     const swipe = (fromX: number, toX: number, toY = 300) => {
       fireEvent.touchStart(shell, { touches: [{ clientX: fromX, clientY: 300 }] });
@@ -203,9 +228,9 @@ describe('the app bar and the drawer', () => {
   it('the back arrow follows its table and then gives the menu back', async () => {
     const { app } = await mount();
     act(() => switchPage(app, { drawer: true, drawerReturnRoute: 'CAMPAIGNDETAILDRAWER', routeName: '/campaignlistview', index: 10, page: pages.campaignDetail() }));
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Geri' }));
     expect([app.index, app.routeName, app.drawer]).toEqual([5, '/homeviewroute', false]);
-    expect(screen.getByRole('button', { name: 'menu' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Menü' })).toBeInTheDocument();
   });
 
   it('the settings icon and the drawer header push the profile settings with the signed-in answer', async () => {
@@ -224,7 +249,7 @@ describe('the app bar and the drawer', () => {
     const { fake } = setUp();
     fake.platform.links.canOpen = async () => canOpen;
     await texts();
-    fireEvent.click(screen.getByRole('button', { name: 'menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Menü' }));
     fireEvent.click(within(drawer()).getByRole('button', { name: 'Instagram' }));
     await texts();
     expect(fake.opened).toEqual(canOpen ? [instagramUrl] : []);

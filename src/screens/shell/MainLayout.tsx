@@ -91,18 +91,21 @@ export function MainLayoutView() {
   const style = { '--zv-bottom-bar': `${height * 0.1}px` } as CSSProperties;
   return (
     <div className="zv-shell" data-screen="mainlayoutview" data-page-index={app.index} style={style} {...swipe}>
-      <CustomAppBar
-        title={shellTitle(texts, app.titleKeys, app.index)}
-        loginModel={app.loginModel}
-        onReturn={rebuild}
-        onOpenDrawer={() => setDrawerOpen(true)}
-      />
-      <main className="zv-shell-body">
-        <div className="zv-shell-page">
-          <Suspense fallback={<Loader color="#3B4A5A" />}>{pageElement(app.page)}</Suspense>
-        </div>
-        <BottomBarView />
-      </main>
+      {/* The open drawer is modal: nothing behind it takes the focus or a screen reader's cursor. */}
+      <div className="zv-shell-behind" inert={drawerOpen} aria-hidden={drawerOpen || undefined}>
+        <CustomAppBar
+          title={shellTitle(texts, app.titleKeys, app.index)}
+          loginModel={app.loginModel}
+          onReturn={rebuild}
+          onOpenDrawer={() => setDrawerOpen(true)}
+        />
+        <main className="zv-shell-body">
+          <div className="zv-shell-page">
+            <Suspense fallback={<Loader color="#3B4A5A" />}>{pageElement(app.page)}</Suspense>
+          </div>
+          <BottomBarView />
+        </main>
+      </div>
       <DrawerView loginModel={app.loginModel} index={app.index} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
     </div>
   );

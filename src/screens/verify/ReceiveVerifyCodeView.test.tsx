@@ -46,7 +46,9 @@ describe('the code entry screen', () => {
     await userEvent.paste('Kodunuz: 246 8135 99');
     const boxes = screen.getByTestId('code-boxes').children;
     expect([...boxes].map((b) => b.textContent)).toEqual(['2', '4', '6', '8', '1', '3', '5']);
-    fireEvent.click(screen.getByRole('button', { name: 'Verify' }));
+    // Enter (the keyboard's Go key) confirms as the circular button does.
+    expect(screen.getByRole('button', { name: 'Verify' })).toHaveAttribute('type', 'submit');
+    await userEvent.type(input, '{Enter}');
     await waitFor(() => expect(api.to(VERIFY_EMAIL)).toHaveLength(1));
     expect(api.to(VERIFY_EMAIL)[0].body).toEqual({ code: '2468135' });
   });
@@ -60,7 +62,7 @@ describe('the code entry screen', () => {
 
   it.each([
     ['the back key', (navigator: NavigatorController) => navigator.handleBack()],
-    ['the back arrow', () => fireEvent.click(screen.getByRole('button', { name: 'back' }))],
+    ['the back arrow', () => fireEvent.click(screen.getByRole('button', { name: 'Back' }))],
   ])('%s signs the customer out and leaves no sign-in data', async (_name, leave) => {
     const { navigator, fake } = showCodeScreen({}, 0);
     await screen.findByRole('button', { name: 'Resend' });

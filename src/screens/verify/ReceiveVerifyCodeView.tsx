@@ -11,6 +11,7 @@ import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import { pageKeys } from '../../navigation/pageKeys';
 import type { ReceiveVerifyCodeViewProps } from './fields';
 import { dropFocusOutsideFields } from '../../components/dropFocus';
+import { SubmitForm } from '../../components/forms';
 import { leaveForStart } from './leave';
 import { codeModes, TITLE_KEYS } from './modes';
 import { ReceiveVerifyCodeModel } from './ReceiveVerifyCodeModel';
@@ -57,16 +58,11 @@ function CodeScreen(props: ReceiveVerifyCodeViewProps & { loginModel: LoginModel
     <div className="zv-verify" data-screen="receiveverifycodeview" data-mode={modes.mode} onPointerDown={dropFocusOutsideFields}>
       <SettingsAppBar title={texts[TITLE_KEYS[modes.mode]] ?? ''} isVerifyPage verifyFun={() => void model.logout()} />
       {verificationLayer(
-        <div className="zv-verify-column zv-code-column">
+        <SubmitForm className="zv-verify-column zv-code-column" onSubmit={() => void model.confirm()}>
           <p className="zv-verify-prompt">{texts[prompt]}</p>
           <p className="zv-verify-small">{texts['please enter the code']}</p>
           <CodeBoxes value={model.code} onChange={(c) => model.setCode(c)} length={length} boxWidth={length === 7 ? 25 : 30} label={texts['please enter the code'] ?? ''} />
-          <button
-            type="button"
-            className={`zv-confirm-circle${model.verified ? ' zv-confirmed' : ''}`}
-            aria-label={texts['verify'] ?? ''}
-            onClick={() => void model.confirm()}
-          >
+          <button type="submit" className={`zv-confirm-circle${model.verified ? ' zv-confirmed' : ''}`} aria-label={texts['verify'] ?? ''}>
             {model.verified ? <CheckMark /> : <ForwardArrow />}
           </button>
           {!model.verified && (
@@ -83,7 +79,7 @@ function CodeScreen(props: ReceiveVerifyCodeViewProps & { loginModel: LoginModel
               )}
             </div>
           )}
-        </div>,
+        </SubmitForm>,
       )}
     </div>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { decodeObject } from '../../core/json';
 import { writeStoredLoginModel } from '../../core/storedSignIn';
 import { LoginModel } from '../../model/LoginModel';
@@ -69,7 +70,8 @@ describe('the confirmation entry screen', () => {
     expect(field).toHaveAttribute('inputmode', 'numeric');
     fireEvent.change(field, { target: { value: '532555010199', selectionStart: 12 } });
     expect(field).toHaveValue('(532) 555 0101');
-    fireEvent.click(screen.getByRole('button', { name: 'Gönder' }));
+    // The keyboard's Go key sends as the button does.
+    await userEvent.type(field, '{Enter}');
     await waitFor(() => expect(document.querySelector('[data-screen="receiveverifycodeview"]')).not.toBeNull());
     expect(api.to(SEND_SMS)[0].body).toEqual({ phoneNumber: '5325550101' });
     expect(document.querySelector('[data-mode="phone"]')).not.toBeNull();

@@ -11,6 +11,7 @@ import { ValiateUserInfoViewModel } from './ValiateUserInfoViewModel';
 import { pageKeys } from '../../navigation/pageKeys';
 import type { ValiateUserInfoViewProps } from './fields';
 import { dropFocusOutsideFields } from '../../components/dropFocus';
+import { SubmitForm } from '../../components/forms';
 import { leaveForStart, signOutSocialAccounts } from './leave';
 import { entryModes, TITLE_KEYS } from './modes';
 import { useKeyboardOpen } from './useKeyboardOpen';
@@ -71,7 +72,7 @@ function EntryScreen({ header, content, isEmailVerify = false, signOutOnLeave = 
     <div className="zv-verify" data-screen="validateuserinfoview" data-mode={modes.field} onPointerDown={dropFocusOutsideFields}>
       <SettingsAppBar title={texts[TITLE_KEYS[modes.title]] ?? ''} fn={signOutOnLeave ? () => void signOutSocialAccounts(app) : undefined} />
       {verificationLayer(
-        <div className="zv-verify-column zv-entry-column">
+        <SubmitForm className="zv-verify-column zv-entry-column" onSubmit={() => void send()}>
           <img className="zv-entry-picture" src={asset('sms_verification.png')} alt="" />
           <p className="zv-verify-prompt">{texts[prompt]}</p>
           {modes.field === 'phone' ? (
@@ -98,10 +99,10 @@ function EntryScreen({ header, content, isEmailVerify = false, signOutOnLeave = 
           <div className="zv-entry-spacer" />
           {!keyboardOpen && (
             <div className="zv-entry-send">
-              <VerificationSendButton onPress={() => void send()} label={languageIndex === 1 ? 'Gönder' : 'Send'} isLoading={model.isLoading} />
+              <VerificationSendButton label={languageIndex === 1 ? 'Gönder' : 'Send'} isLoading={model.isLoading} />
             </div>
           )}
-        </div>,
+        </SubmitForm>,
       )}
     </div>
   );

@@ -87,10 +87,12 @@ describe('the e-mail code', () => {
   });
 
   it.each([
-    ['no "date" yet', null, englishMap['error-happened']],
-    ['"date" a minute ago', 60, 'Bu adres kullanılıyor'],
-  ])('refused (%s): the record keeps its address, "date" is renewed, the screen stays', async (_name, ago, toast) => {
-    const { model, app, fake, loginModel } = setUp({ [SEND_EMAIL]: () => envelope(false, 'Bu adres kullanılıyor') });
+    // The server's reason stays on screen; the generic text only where it gives none.
+    ['no "date" yet', null, 'Bu adres kullanılıyor', 'Bu adres kullanılıyor'],
+    ['no "date" yet, no reason', null, '', englishMap['error-happened']],
+    ['"date" a minute ago', 60, 'Bu adres kullanılıyor', 'Bu adres kullanılıyor'],
+  ])('refused (%s): the record keeps its address, "date" is renewed, the screen stays', async (_name, ago, reason, toast) => {
+    const { model, app, fake, loginModel } = setUp({ [SEND_EMAIL]: () => envelope(false, reason) });
     if (ago !== null) fake.preferences.values.set('date', secondsAgo(ago));
     await expect(model.send('new@example.com', '', loginModel, false)).resolves.toBeNull();
     expect(app.loginModel?.data.email).toBe('old@example.com');

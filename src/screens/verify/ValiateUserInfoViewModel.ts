@@ -67,9 +67,9 @@ export class ValiateUserInfoViewModel extends BaseViewModel {
         return null;
       }
       const sent = await this.sendVerifyCodeToEmail(emailText, loginModel?.message);
-      // The record takes the address only once a code has really gone there.
+      // The record takes the address only once a code has really gone there. A refusal was
+      // already told by the service, with the server's reason where it gave one.
       if (sent) this.takeIntoRecord('email', emailText);
-      else if (since === null) this.showToast(text('error-happened'));
       // Written before the code screen opens, so that it starts with the full wait.
       await markCodeRequested();
       return sent ? { header: MARKERS.emailHeader, content: MARKERS.codeEmailContent, codeLength: CODE_LENGTH, loginModel } : null;

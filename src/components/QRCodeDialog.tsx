@@ -41,7 +41,9 @@ export function QRImage({ text, edge, label }: { text: string; edge: number; lab
 
 /** The large code of the dialog, centred in its box; nothing where the record has no code. */
 export function buildQRImage(qr: QRCode) {
-  return <div className="zv-qr-large">{qr.data !== undefined && <QRImage text={qr.data} edge={300} />}</div>;
+  // Within the card on a narrow screen, so the quiet band stays on white and the badge clear of the code.
+  const edge = Math.min(300, deviceWidth() * 0.8 - 32);
+  return <div className="zv-qr-large">{qr.data !== undefined && <QRImage text={qr.data} edge={edge} />}</div>;
 }
 
 function ZoomQRCode({ qr, gift }: { qr: QRCode; gift: boolean }) {

@@ -84,6 +84,10 @@ function Wheel({ vm, answer, texts, onImageError }: WheelProps) {
     frame.current = requestAnimationFrame(step);
     timer.current = setTimeout(() => {
       timer.current = null;
+      // The frames may trail the clock by one; the claim goes out with the wheel at rest on its prize.
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
+      turnTo(10, turns);
       void claim(i);
     }, SPIN_MS);
   };

@@ -6,7 +6,14 @@ import './LoyaltyPage.css';
 export function LoyaltyPage({ screen, state, children }: { screen: string; state?: string; children?: ReactNode }) {
   return (
     <div className="zv-lpage" data-screen={screen} data-state={state}>
-      {backgroundStack(children === undefined ? null : <div className="zv-lpage-scroll">{children}</div>)}
+      {backgroundStack(
+        children === undefined ? null : (
+          // Focusable, so a keyboard can scroll a page that holds nothing else to focus.
+          <div className="zv-lpage-scroll" tabIndex={0}>
+            {children}
+          </div>
+        ),
+      )}
     </div>
   );
 }

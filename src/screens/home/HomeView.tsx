@@ -105,7 +105,7 @@ function CampaignCard({ campaign, texts }: { campaign: Campaign; texts: Texts })
 function Campaigns({ campaigns, texts }: { campaigns: readonly Campaign[]; texts: Texts }) {
   const app = useAppModel();
   const { width, height } = useDisplaySize();
-  const style = { width: width * 0.99, height: height * 0.35, marginBottom: height * 0.11 };
+  const style = { width: width * 0.99, maxWidth: '100%', height: height * 0.35, marginBottom: height * 0.11 };
   if (campaigns.length === 0) return <section className="zv-home-campaigns" style={style} />;
   return (
     <section className="zv-home-campaigns" style={style} aria-labelledby="zv-home-campaigns-title">

@@ -105,6 +105,13 @@ describe('the prize wheel', () => {
     expect(document.querySelector('[role="progressbar"]')).toBeNull();
   });
 
+  it('cannot be displayed once the wheel picture fails to load', async () => {
+    await open();
+    fireEvent.error(document.querySelector('.zv-wheel img') as HTMLImageElement);
+    await advance(0);
+    expect(screen.getByText('Vumofelek görüntülenemiyor, Lütfen daha sonra tekrar deneyin')).toBeInTheDocument();
+  });
+
   it('does not spin without prizes', async () => {
     const { api } = await open({ answer: wheel(1, []) });
     const rest = turning().style.transform;

@@ -142,6 +142,7 @@ async function main(): Promise<void> {
       ]),
     );
     console.log('');
+    await (await import('./loyalty')).loyaltyBench(browser, sandbox);
   } finally {
     await browser.close();
     await sandbox.stop();

@@ -171,3 +171,34 @@ journey('Enter signs in, and after a sign-in from the login screen that registra
   await page.locator('[data-route="/mainlayoutview"]').waitFor();
   await expect(page.locator('[data-route]').count()).resolves.toBe(1);
 });
+
+journey('the loyalty pages have no serious accessibility faults', async ({ page, context, sandbox }) => {
+  await storeSignIn(context, await signInAnswer(sandbox.baseUrl));
+  await page.goto('/');
+  const settled = async (screen: string) => {
+    await page.locator(`[data-screen="${screen}"][data-state]:not([data-state="loading"])`).first().waitFor();
+    await page.waitForTimeout(300);
+    expect(await seriousViolations(page)).toEqual([]);
+  };
+  await settled('vumofelekview');
+  await page.locator('[data-picture="homepagesvg.svg"]').click();
+  await settled('homeview');
+  await page.locator('[data-picture="bardaksvg.svg"]').click();
+  await settled('myvumosview');
+  await page.getByRole('button', { name: 'Hediyelerim' }).click();
+  await settled('mygiftsview');
+  await page.getByRole('button', { name: 'Hemen Kullan' }).first().click();
+  await page.getByRole('dialog').waitFor();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Hesap Geçmişi' }).click();
+  await settled('accounthistoryview');
+  await page.locator('[data-control="centre-logo"]').click();
+  await settled('qrpageview');
+  await page.getByRole('button', { name: 'Menü' }).click();
+  await page.locator('.zv-drawer-entry[data-entry="5"]').click();
+  await settled('campaignlistview');
+  await page.locator('.zv-campaign-button').first().click();
+  await settled('campaigndetailview');
+});

@@ -13,6 +13,12 @@ const tr = {
   'ui-not-available': 'Bu ekran henüz hazır değil.',
   'ui-loading': 'Yükleniyor',
   'ui-web-site': 'Web sitesi',
+  'ui-qr-dialog': 'Büyütülmüş QR kod',
+  'ui-qr-enlarge': 'QR kodu büyüt',
+  'ui-qr-code': 'QR kod',
+  'ui-gauge': '{limit} Vumo’dan {count} Vumo toplandı',
+  'ui-wheel-spin': 'Vumofeleği çevir',
+  'ui-campaign-picture': 'Kampanya görseli',
 } as const;
 
 export type UiTextKey = keyof typeof tr;
@@ -26,6 +32,12 @@ const en: Record<UiTextKey, string> = {
   'ui-not-available': 'This screen is not available yet.',
   'ui-loading': 'Loading',
   'ui-web-site': 'Web site',
+  'ui-qr-dialog': 'Enlarged QR code',
+  'ui-qr-enlarge': 'Enlarge the QR code',
+  'ui-qr-code': 'QR code',
+  'ui-gauge': '{count} of {limit} Vumos collected',
+  'ui-wheel-spin': 'Spin the Vumofelek',
+  'ui-campaign-picture': 'Campaign picture',
 };
 
 const maps: Record<UiLanguage, Record<UiTextKey, string>> = { tr, en };

@@ -1,24 +1,24 @@
 import { createElement, type ReactElement } from 'react';
 import { Loader } from '../../components/builders';
 import type { PageKind, ShellPage } from '../../navigation/shellPages';
-import { placeholder, type Screen } from '../lazyScreen';
+import { placeholder, screen, type Screen } from '../lazyScreen';
 
 /**
  * The component of each page kind, loaded when first shown. Each is made once, so a kind keeps
  * its type and a page of the same kind keeps its state across switches.
  */
 const components: Record<PageKind, Screen> = {
-  home: placeholder('homeview'),
-  myVumos: placeholder('myvumosview'),
+  home: screen(() => import('../home/HomeView'), 'HomeView'),
+  myVumos: screen(() => import('../vumos/MyVumosView'), 'MyVumosView'),
   map: placeholder('mapview'),
-  qr: placeholder('qrpageview'),
+  qr: screen(() => import('../qr/QRPageView'), 'QRPageView'),
   notifications: placeholder('notificationsview'),
-  campaignList: placeholder('campaignlistview'),
+  campaignList: screen(() => import('../campaigns/CampaignListView'), 'CampaignListView'),
   invite: placeholder('inviteandwonview'),
-  wheel: placeholder('vumofelekview'),
-  gifts: placeholder('mygiftsview'),
-  history: placeholder('accounthistoryview'),
-  campaignDetail: placeholder('campaigndetailview'),
+  wheel: screen(() => import('../wheel/VumoFelekView'), 'VumoFelekView'),
+  gifts: screen(() => import('../gifts/MyGiftsView'), 'MyGiftsView'),
+  history: screen(() => import('../history/AccountHistoryView'), 'AccountHistoryView'),
+  campaignDetail: screen(() => import('../campaigns/CampaignDetailView'), 'CampaignDetailView'),
   validBranches: placeholder('validbranches'),
   drawCodes: placeholder('drawcodes'),
 };

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { EyeButton } from '../../components/EyeButton';
+import { PasswordEye } from '../../components/forms';
 import { SignedInOnly } from '../../components/SignedInOnly';
 import { buildInputDecoration } from '../../components/builders';
 import { useEntry, useNavigator } from '../../navigation';
@@ -51,7 +51,7 @@ function EnterPassword(args: EnterPasswordArgs) {
           value={typed}
           onChange={(e) => setTyped(e.target.value)}
         />
-        <EyeButton hidden={model.obscureText} onToggle={() => model.setShowPassword(!model.obscureText)} />
+        <PasswordEye shown={!model.obscureText} className="zv-eye" onToggle={() => model.setShowPassword(!model.obscureText)} />
       </div>
       <p className="zv-profile-note">{texts['you-should-input-your-password-before']}</p>
     </AccountFrame>

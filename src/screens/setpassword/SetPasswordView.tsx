@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { EyeButton } from '../../components/EyeButton';
+import { PasswordEye } from '../../components/forms';
 import { SignedInOnly } from '../../components/SignedInOnly';
 import { InputContainer, Loader, buildBackgroundImage, buildLogo } from '../../components/builders';
 import { dropFocusOutsideFields } from '../../components/dropFocus';
@@ -56,7 +56,7 @@ function SetPassword() {
         <p className="zv-set-password-label">{texts['password']}</p>
         <div className="zv-set-password-field">
           <InputContainer value={password} onChange={setPassword} hint={texts['password']} obscureText={model.obscureText} textInputType="password" width={deviceWidth() * 0.8 - 48} name="password" autoComplete="new-password" />
-          <EyeButton hidden={model.obscureText} onToggle={() => model.setObscureText(!model.obscureText)} />
+          <PasswordEye shown={!model.obscureText} className="zv-eye" onToggle={() => model.setObscureText(!model.obscureText)} />
         </div>
         <button type="button" className="zv-set-password-save" aria-busy={model.isLoading} onClick={() => void model.save(password)}>
           {model.isLoading ? <Loader /> : texts['save']}

@@ -143,6 +143,7 @@ async function main(): Promise<void> {
     );
     console.log('');
     await (await import('./loyalty')).loyaltyBench(browser, sandbox);
+    await (await import('./largeTexts')).largeTextsBench(browser, sandbox);
   } finally {
     await browser.close();
     await sandbox.stop();

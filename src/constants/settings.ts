@@ -41,6 +41,9 @@ export const webSiteUrl: string = setting('VITE_WEB_URL', 'https://example.com/'
 /** Tile template for the branch map ("{z}/{x}/{y}"); empty draws the map without tiles (offline). */
 export const mapTileUrl: string = setting('VITE_MAP_TILE_URL', '');
 
+/** The public maps search address a shared branch location is appended to ("latitude,longitude"). */
+export const mapsSearchUrl: string = setting('VITE_MAPS_SEARCH_URL', 'https://www.google.com/maps/search/?api=1&query=');
+
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?$/i;
 
 /** Only a loopback host is spoken to over plain http; everything else goes over https. */

@@ -11,6 +11,14 @@ const tr = {
   'ui-show-password': 'Şifreyi göster',
   'ui-hide-password': 'Şifreyi gizle',
   'ui-not-available': 'Bu ekran henüz hazır değil.',
+  'ui-branch-map': 'Şube haritası',
+  'ui-search-branches': 'Şube ara',
+  'ui-clear-search': 'Aramayı temizle',
+  'ui-share-location': 'Konumu paylaş',
+  'ui-link-copied': 'Bağlantı panoya kopyalandı',
+  'ui-copy-code': 'Kodu kopyala',
+  'ui-delete-notification': 'Bildirimi sil',
+  'ui-choose-draw': 'Çekiliş seçin',
 } as const;
 
 export type UiTextKey = keyof typeof tr;
@@ -22,6 +30,14 @@ const en: Record<UiTextKey, string> = {
   'ui-show-password': 'Show password',
   'ui-hide-password': 'Hide password',
   'ui-not-available': 'This screen is not available yet.',
+  'ui-branch-map': 'Branch map',
+  'ui-search-branches': 'Search branches',
+  'ui-clear-search': 'Clear the search',
+  'ui-share-location': 'Share the location',
+  'ui-link-copied': 'Link copied to the clipboard',
+  'ui-copy-code': 'Copy the code',
+  'ui-delete-notification': 'Delete the notification',
+  'ui-choose-draw': 'Choose a draw',
 };
 
 const maps: Record<UiLanguage, Record<UiTextKey, string>> = { tr, en };

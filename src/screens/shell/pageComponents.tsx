@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { Loader } from '../../components/builders';
 import type { PageKind, ShellPage } from '../../navigation/shellPages';
-import { placeholder, type Screen } from '../lazyScreen';
+import { placeholder, screen, type Screen } from '../lazyScreen';
 
 /**
  * The component of each page kind, loaded when first shown. Each is made once, so a kind keeps
@@ -10,7 +10,7 @@ import { placeholder, type Screen } from '../lazyScreen';
 const components: Record<PageKind, Screen> = {
   home: placeholder('homeview'),
   myVumos: placeholder('myvumosview'),
-  map: placeholder('mapview'),
+  map: screen(() => import('../map/MapView'), 'MapView'),
   qr: placeholder('qrpageview'),
   notifications: placeholder('notificationsview'),
   campaignList: placeholder('campaignlistview'),

@@ -12,15 +12,15 @@ const components: Record<PageKind, Screen> = {
   myVumos: placeholder('myvumosview'),
   map: screen(() => import('../map/MapView'), 'MapView'),
   qr: placeholder('qrpageview'),
-  notifications: placeholder('notificationsview'),
+  notifications: screen(() => import('../notifications/NotificationsView'), 'NotificationsView'),
   campaignList: placeholder('campaignlistview'),
-  invite: placeholder('inviteandwonview'),
+  invite: screen(() => import('../invite/InviteAndWon'), 'InviteAndWon'),
   wheel: placeholder('vumofelekview'),
   gifts: placeholder('mygiftsview'),
   history: placeholder('accounthistoryview'),
   campaignDetail: placeholder('campaigndetailview'),
-  validBranches: placeholder('validbranches'),
-  drawCodes: placeholder('drawcodes'),
+  validBranches: screen(() => import('../validbranches/ValidBranchesView'), 'ValidBranchesView'),
+  drawCodes: screen(() => import('../draws/DrawCodes'), 'DrawCodes'),
 };
 
 /** The element the shell draws for the page it holds; none is the home page. */

@@ -16,7 +16,7 @@ function SearchResult({ branch, onTap }: { branch: BranchData; onTap: () => void
         <img className="zv-search-row-picture" src={asset('zelk-default-office.jpg')} alt="" />
         <span className="zv-search-row-text">
           <span style={textStyle({ color: 'black', size: 14, weight: 700 })}>{branch.name ?? ''}</span>
-          <span className="zv-search-row-address" style={textStyle({ color: 'grey', size: 10, weight: 400 })}>
+          <span className="zv-search-row-address" style={textStyle({ color: '#5F5F5F', size: 10, weight: 400 })}>
             {branch.address ?? ''}
           </span>
           <span className="zv-search-row-line" />

@@ -8,6 +8,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, startSandbox } from '../e2e/harness';
+import { benchPlaces } from './places';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const CPU_SLOWDOWN = 4;
@@ -142,6 +143,7 @@ async function main(): Promise<void> {
       ]),
     );
     console.log('');
+    await benchPlaces(browser, sandbox);
   } finally {
     await browser.close();
     await sandbox.stop();

@@ -1,7 +1,8 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { Loader, textStyle } from '../../components/builders';
 import { NetworkPicture } from '../../components/NetworkPicture';
 import { ScrollEndSentinel } from '../../components/ScrollEndSentinel';
+import { useWindowedList } from '../../components/useWindowedList';
 import { pictureUrl } from '../../constants/apiConstants';
 import { useDisplaySize } from '../../constants/screenSize';
 import { baseUrl } from '../../constants/settings';
@@ -34,7 +35,7 @@ const TicketRow = memo(function TicketRow({ ticket, app, copyLabel, copied }: { 
     }
   };
   return (
-    <li className="zv-ticket">
+    <>
       <img src={asset('logo.png')} alt="" width={30} height={30} />
       <span className="zv-ticket-text">
         <span className="zv-ticket-created">{ticket.created ?? nowText(app)}</span>
@@ -43,9 +44,26 @@ const TicketRow = memo(function TicketRow({ ticket, app, copyLabel, copied }: { 
       <button type="button" className="zv-ticket-copy" aria-label={`${copyLabel} ${ticket.ticketCode ?? ''}`} onClick={() => void copy()}>
         <img src={asset('drawCodesCopy.svg')} alt="" width={20} height={20} />
       </button>
-    </li>
+    </>
   );
 });
+
+const TICKET_HEIGHT = 60;
+
+/** However many pages have come, only the rows in view of the ticket area are drawn. */
+function TicketList({ tickets, app, scroller, drawId, copyLabel, copied }: { tickets: TicketResponseModel[]; app: BaseViewModel; scroller: RefObject<HTMLDivElement | null>; drawId: string | undefined; copyLabel: string; copied: string }) {
+  const list = useRef<HTMLUListElement>(null);
+  const w = useWindowedList({ count: tickets.length, estimate: TICKET_HEIGHT, scroller, list });
+  return (
+    <ul ref={list} className="zv-tickets" data-draw={drawId} style={{ paddingTop: w.before, paddingBottom: w.after }}>
+      {tickets.slice(w.start, w.end).map((t, i) => (
+        <li key={w.start + i} className="zv-ticket" aria-posinset={w.start + i + 1} aria-setsize={tickets.length}>
+          <TicketRow ticket={t} app={app} copyLabel={copyLabel} copied={copied} />
+        </li>
+      ))}
+    </ul>
+  );
+}
 
 /** The running draws and, for the one chosen, the customer's codes, ten at a time. */
 export function DrawCodes() {
@@ -103,11 +121,7 @@ export function DrawCodes() {
                 <span className="zv-draws-total-label">{`${texts['your-total-number-of-codes'] ?? ''}: `}</span>
                 <span>{`${model.loadedCount} / ${model.totalCount ?? '?'} Çekiliş Şansı`}</span>
               </p>
-              <ul className="zv-tickets" data-draw={model.selectedDrawId}>
-                {model.tickets.map((t, i) => (
-                  <TicketRow key={i} ticket={t} app={app} copyLabel={ui('ui-copy-code')} copied={copied} />
-                ))}
-              </ul>
+              <TicketList tickets={model.tickets} app={app} scroller={area} drawId={model.selectedDrawId} copyLabel={ui('ui-copy-code')} copied={copied} />
             </>
           )}
           <div style={{ height: 20, flex: 'none' }} />

@@ -112,9 +112,9 @@ describe('the notifications page', () => {
     expect([app.drawer, app.drawerReturnRoute, app.routeName, app.index, app.page?.kind]).toEqual([true, 'DRAWCODESDRAWER', '/drawcodes', 12, 'drawCodes']);
   });
 
-  it('draws a long list a step at a time', async () => {
+  it('draws only the cards in view of a long list', async () => {
     await open([envelope(true, '', Array.from({ length: 1000 }, (_, i) => note({ id: `n-${i}`, title: `T${i}` })))]);
     await screen.findByText('T0');
-    expect(cards()).toHaveLength(20);
+    expect(cards().length).toBeLessThan(10);
   });
 });

@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { backgroundStack, pageDoesntDisplayed, pageLoader, routeButtons, textStyle } from '../../components/builders';
-import { ScrollEndSentinel } from '../../components/ScrollEndSentinel';
+import { useWindowedList } from '../../components/useWindowedList';
 import { warningDialog } from '../../components/warningDialog';
 import { useDisplaySize } from '../../constants/screenSize';
 import { DateTime } from '../../core/dateTime';
@@ -21,8 +21,8 @@ type Answer = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; lis
 
 const LABEL_COLOUR = '#FFC37E';
 const TEAL = 'linear-gradient(180deg, #1C9C9C 0%, #136B6B 100%)';
-/** Cards drawn at first and added each time the end of the list comes into view. */
-export const CARDS_PER_STEP = 20;
+/** Height of a card with its room above and below, until cards have been measured. */
+const CARD_ESTIMATE = 300;
 
 const labelStyle = { fontFamily: 'Nunito, sans-serif', fontWeight: 700, fontSize: 12, color: LABEL_COLOUR };
 const valueStyle = textStyle({ size: 9, weight: 700 });
@@ -117,20 +117,27 @@ const DrawCard = memo(function DrawCard({ note, texts, app }: { note: Notificati
 
 function NotificationList({ list, texts, app, onDelete }: { list: NotificationData[]; texts: Texts; app: BaseViewModel; onDelete: (id: string | undefined) => void }) {
   const { height } = useDisplaySize();
-  // A long list is drawn a step at a time as its end comes into view, so no step blocks the page.
-  const [shown, setShown] = useState(CARDS_PER_STEP);
-  const more = shown < list.length;
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = useRef<HTMLDivElement>(null);
+  // However long the list, only the cards in view of the scrolling area are drawn.
+  const w = useWindowedList({ count: list.length, estimate: CARD_ESTIMATE, scroller, list: rows, overscan: 400 });
   return (
-    <div className="zv-note-scroll" data-control="notification-list">
-      {list.slice(0, shown).map((note, i) =>
-        note.drawId === undefined ? (
-          <InformationCard key={note.id ?? `#${i}`} note={note} texts={texts} app={app} onDelete={onDelete} />
-        ) : (
-          <DrawCard key={note.id ?? `#${i}`} note={note} texts={texts} app={app} />
-        ),
-      )}
-      <ScrollEndSentinel onEnd={() => setShown((n) => Math.min(n + CARDS_PER_STEP, list.length))} version={shown} enabled={more} />
-      <div style={{ height: height * 0.1, flex: 'none' }} data-control={more ? undefined : 'list-end'} />
+    <div ref={scroller} className="zv-note-scroll" data-control="notification-list">
+      <div ref={rows} className="zv-note-rows" style={{ paddingTop: w.before, paddingBottom: w.after }}>
+        {list.slice(w.start, w.end).map((note, k) => {
+          const i = w.start + k;
+          return (
+            <div key={note.id ?? `#${i}`} className="zv-note-slot">
+              {note.drawId === undefined ? (
+                <InformationCard note={note} texts={texts} app={app} onDelete={onDelete} />
+              ) : (
+                <DrawCard note={note} texts={texts} app={app} />
+              )}
+            </div>
+          );
+        })}
+      </div>
+      <div style={{ height: height * 0.1, flex: 'none' }} data-control={w.end === list.length ? 'list-end' : undefined} />
     </div>
   );
 }

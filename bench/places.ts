@@ -38,14 +38,7 @@ class TaskTrace {
     const parsed = JSON.parse(text) as { traceEvents: TraceEvent[] } | TraceEvent[];
     const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
     const mains = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
-    const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`));
-    const durations = tasks.map((e) => (e.dur ?? 0) / 1000);
-    if (process.env.BENCH_TRACE === '1') {
-      type Timed = TraceEvent & { ts: number };
-      const longest = (tasks as Timed[]).reduce((a, b) => ((a.dur ?? 0) > (b.dur ?? 0) ? a : b), tasks[0] as Timed);
-      const inside = (events as Timed[]).filter((e) => e.ph === 'X' && e.tid === longest.tid && e.ts >= longest.ts && e.ts + (e.dur ?? 0) <= longest.ts + (longest.dur ?? 0) && (e.dur ?? 0) > Number(process.env.BENCH_TRACE_MIN ?? 3000));
-      console.log(inside.map((e) => `${e.name} ${((e.dur ?? 0) / 1000).toFixed(1)} ${JSON.stringify(e.args ?? {}).slice(0, 160)}`).join('\n'));
-    }
+    const durations = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`)).map((e) => (e.dur ?? 0) / 1000);
     return Math.max(0, ...durations);
   }
 }

@@ -8,6 +8,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, startSandbox } from '../e2e/harness';
+import { benchPlaces } from './places';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const CPU_SLOWDOWN = 4;
@@ -144,6 +145,7 @@ async function main(): Promise<void> {
     console.log('');
     await (await import('./loyalty')).loyaltyBench(browser, sandbox);
     await (await import('./largeTexts')).largeTextsBench(browser, sandbox);
+    await benchPlaces(browser, sandbox);
   } finally {
     await browser.close();
     await sandbox.stop();

@@ -49,6 +49,8 @@ export const requestTimeoutMs: number = (() => {
   const n = Number(setting('VITE_REQUEST_TIMEOUT_MS', '30000'));
   return Number.isFinite(n) && n > 0 ? n : 30000;
 })();
+/** The public maps search address a shared branch location is appended to ("latitude,longitude"). */
+export const mapsSearchUrl: string = setting('VITE_MAPS_SEARCH_URL', 'https://www.google.com/maps/search/?api=1&query=');
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?$/i;
 

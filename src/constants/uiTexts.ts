@@ -9,7 +9,6 @@ const tr = {
   'ui-menu': 'Menü',
   'ui-close': 'Kapat',
   'ui-show-password': 'Şifreyi göster',
-  'ui-not-available': 'Bu ekran henüz hazır değil.',
   'ui-loading': 'Yükleniyor',
   'ui-web-site': 'Web sitesi',
   'ui-qr-dialog': 'Büyütülmüş QR kod',
@@ -18,6 +17,14 @@ const tr = {
   'ui-gauge': '{limit} Vumo’dan {count} Vumo toplandı',
   'ui-wheel-spin': 'Vumofeleği çevir',
   'ui-campaign-picture': 'Kampanya görseli',
+  'ui-branch-map': 'Şube haritası',
+  'ui-search-branches': 'Şube ara',
+  'ui-clear-search': 'Aramayı temizle',
+  'ui-share-location': 'Konumu paylaş',
+  'ui-link-copied': 'Bağlantı panoya kopyalandı',
+  'ui-copy-code': 'Kodu kopyala',
+  'ui-delete-notification': 'Bildirimi sil',
+  'ui-choose-draw': 'Çekiliş seçin',
 } as const;
 
 export type UiTextKey = keyof typeof tr;
@@ -27,7 +34,6 @@ const en: Record<UiTextKey, string> = {
   'ui-menu': 'Menu',
   'ui-close': 'Close',
   'ui-show-password': 'Show password',
-  'ui-not-available': 'This screen is not available yet.',
   'ui-loading': 'Loading',
   'ui-web-site': 'Web site',
   'ui-qr-dialog': 'Enlarged QR code',
@@ -36,6 +42,14 @@ const en: Record<UiTextKey, string> = {
   'ui-gauge': '{count} of {limit} Vumos collected',
   'ui-wheel-spin': 'Spin the Vumofelek',
   'ui-campaign-picture': 'Campaign picture',
+  'ui-branch-map': 'Branch map',
+  'ui-search-branches': 'Search branches',
+  'ui-clear-search': 'Clear the search',
+  'ui-share-location': 'Share the location',
+  'ui-link-copied': 'Link copied to the clipboard',
+  'ui-copy-code': 'Copy the code',
+  'ui-delete-notification': 'Delete the notification',
+  'ui-choose-draw': 'Choose a draw',
 };
 
 const maps: Record<UiLanguage, Record<UiTextKey, string>> = { tr, en };

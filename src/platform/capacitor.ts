@@ -1,6 +1,9 @@
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
+import { Clipboard } from '@capacitor/clipboard';
+import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
+import { Share } from '@capacitor/share';
 import { Keyboard } from '@capacitor/keyboard';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
@@ -8,8 +11,9 @@ import { PushNotifications } from '@capacitor/push-notifications';
 import { LocalNotifications as CapLocalNotifications } from '@capacitor/local-notifications';
 import { notificationChannel, stringValues } from './notificationChannel';
 import { nativePushPlatforms } from '../constants/settings';
+import { leafletMaps } from './maps';
 import { capacitorPreferences } from './preferences';
-import type { Platform, PlatformName, PushMessage } from './types';
+import type { LocationPermission, Platform, PlatformName, PushMessage } from './types';
 
 
 function toMessage(n: { data?: unknown; title?: string; body?: string }): PushMessage {
@@ -29,6 +33,27 @@ export function notificationDrawable(resource: string | undefined): string | und
   const match = resource ? /^(?:@drawable\/)?([a-z0-9_]+)$/.exec(resource) : null;
   return match ? match[1] : undefined;
 }
+
+/** Precise location granted; only the approximate one is limited; a refusal the system remembers is for ever. */
+function permissionOf(status: PermissionStatus): LocationPermission {
+  if (status.location === 'granted') return 'granted';
+  if (status.coarseLocation === 'granted') return 'grantedLimited';
+  return status.location === 'denied' ? 'deniedForever' : 'denied';
+}
+
+/** The plugin refuses every location call while the device's location service is off. */
+async function locationServiceOn(): Promise<boolean> {
+  try {
+    await Geolocation.checkPermissions();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const copyText = async (text: string) => {
+  await Clipboard.write({ string: text });
+};
 
 export function capacitorPlatform(): Platform {
   let keyboardOpen = false;
@@ -161,5 +186,28 @@ export function capacitorPlatform(): Platform {
         });
       },
     },
+    geolocation: {
+      serviceEnabled: locationServiceOn,
+      // The plugin has no way to switch the service on for the customer; the answer is whether it is on now.
+      requestService: locationServiceOn,
+      hasPermission: async () => permissionOf(await Geolocation.checkPermissions()),
+      requestPermission: async () => permissionOf(await Geolocation.requestPermissions()),
+      getLocation: async () => {
+        const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: true });
+        return { latitude: p.coords.latitude, longitude: p.coords.longitude };
+      },
+    },
+    share: {
+      async share(text) {
+        if ((await Share.canShare()).value) {
+          await Share.share({ text });
+          return 'shared';
+        }
+        await copyText(text);
+        return 'copied';
+      },
+    },
+    clipboard: { write: copyText },
+    maps: leafletMaps(),
   };
 }

@@ -1,3 +1,5 @@
+import type { Maps } from './map';
+
 export type PlatformName = 'android' | 'ios' | 'web';
 
 /** Persistent key-value store for the few values the device keeps. */
@@ -77,6 +79,37 @@ export interface LocalNotifications {
   show(notice: LocalNotice, smallIcon?: string): Promise<void>;
 }
 
+/** The device location permission, in the four states the map page tells apart. */
+export type LocationPermission = 'granted' | 'grantedLimited' | 'denied' | 'deniedForever';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export interface Geolocation {
+  /** Whether the device's location service is on. */
+  serviceEnabled(): Promise<boolean>;
+  /** Asks the device to switch its location service on; gives whether it is on afterwards. */
+  requestService(): Promise<boolean>;
+  hasPermission(): Promise<LocationPermission>;
+  requestPermission(): Promise<LocationPermission>;
+  /** One current position; it does not follow the device. */
+  getLocation(): Promise<Position>;
+}
+
+export interface Share {
+  /**
+   * Opens the system share sheet with one text. Where the device cannot share, the text is put on
+   * the clipboard instead and the answer says so, for the caller to tell the customer.
+   */
+  share(text: string): Promise<'shared' | 'copied'>;
+}
+
+export interface Clipboard {
+  write(text: string): Promise<void>;
+}
+
 export interface Platform {
   device: Device;
   preferences: PreferenceStore;
@@ -88,4 +121,8 @@ export interface Platform {
   statusBar: StatusBar;
   push: Push;
   localNotifications: LocalNotifications;
+  geolocation: Geolocation;
+  share: Share;
+  clipboard: Clipboard;
+  maps: Maps;
 }

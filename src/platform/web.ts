@@ -3,6 +3,8 @@ import { webCredentials } from './webCredentials';
 import type { Platform } from './types';
 import { webLocalNotifications } from './webLocalNotifications';
 import { webPush } from './webPush';
+import { leafletMaps } from './maps';
+import { webClipboard, webGeolocation, webShare } from './webLocation';
 
 declare const __APP_VERSION__: string;
 
@@ -11,6 +13,7 @@ export const PACKAGE_NAME = 'com.zelkvumo.app';
 const KEYBOARD_MIN_HEIGHT = 120;
 
 export function webPlatform(): Platform {
+  const clipboard = webClipboard();
   return {
     device: {
       name: 'web',
@@ -46,5 +49,9 @@ export function webPlatform(): Platform {
     statusBar: { setDarkBackgroundLightIcons: async () => {} },
     push: webPush(),
     localNotifications: webLocalNotifications(),
+    geolocation: webGeolocation(),
+    share: webShare(clipboard),
+    clipboard,
+    maps: leafletMaps(),
   };
 }

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { Loader } from '../../components/builders';
 import type { PageKind, ShellPage } from '../../navigation/shellPages';
-import { placeholder, screen, type Screen } from '../lazyScreen';
+import { screen, type Screen } from '../lazyScreen';
 
 /**
  * The component of each page kind, loaded when first shown. Each is made once, so a kind keeps
@@ -10,17 +10,17 @@ import { placeholder, screen, type Screen } from '../lazyScreen';
 const components: Record<PageKind, Screen> = {
   home: screen(() => import('../home/HomeView'), 'HomeView'),
   myVumos: screen(() => import('../vumos/MyVumosView'), 'MyVumosView'),
-  map: placeholder('mapview'),
+  map: screen(() => import('../map/MapView'), 'MapView'),
   qr: screen(() => import('../qr/QRPageView'), 'QRPageView'),
-  notifications: placeholder('notificationsview'),
+  notifications: screen(() => import('../notifications/NotificationsView'), 'NotificationsView'),
   campaignList: screen(() => import('../campaigns/CampaignListView'), 'CampaignListView'),
-  invite: placeholder('inviteandwonview'),
+  invite: screen(() => import('../invite/InviteAndWon'), 'InviteAndWon'),
   wheel: screen(() => import('../wheel/VumoFelekView'), 'VumoFelekView'),
   gifts: screen(() => import('../gifts/MyGiftsView'), 'MyGiftsView'),
   history: screen(() => import('../history/AccountHistoryView'), 'AccountHistoryView'),
   campaignDetail: screen(() => import('../campaigns/CampaignDetailView'), 'CampaignDetailView'),
-  validBranches: placeholder('validbranches'),
-  drawCodes: placeholder('drawcodes'),
+  validBranches: screen(() => import('../validbranches/ValidBranchesView'), 'ValidBranchesView'),
+  drawCodes: screen(() => import('../draws/DrawCodes'), 'DrawCodes'),
 };
 
 /** The element the shell draws for the page it holds; none is the home page. */

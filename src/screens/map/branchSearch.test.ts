@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { branchMatcher, hitPanelHeight } from './branchSearch';
+
+describe('branch search', () => {
+  it.each([
+    ['istanbul', 'Kadıköy/İstanbul', true],
+    ['İSTANBUL', 'Kadıköy/İstanbul', true],
+    ['IŞIK', 'Işık Sokak', true],
+    ['ışık', 'IŞIK SOKAK', false],
+    ['ısparta', 'ISPARTA', false],
+    ['isparta', 'ISPARTA', true],
+    ['moda', 'Zelk Kadıköy Moda', true],
+    ['öy m', 'Zelk Kadıköy Moda', true],
+    ['', 'anything', true],
+    ['no:1', 'Moda Cad. No:112', true],
+    ['(.*)', 'Moda', false],
+    ['ankara', 'Kadıköy/İstanbul', false],
+  ])('%j in %j: %s', (query, text, hit) => {
+    expect(branchMatcher(query)(text)).toBe(hit);
+  });
+
+  it.each([
+    [0, 0],
+    [1, 111],
+    [4, 444],
+    [5, 400],
+    [24, 400],
+  ])('%i hits make a panel %i high on a 740 high screen', (hits, height) => {
+    expect(hitPanelHeight(hits, 740)).toBeCloseTo(height);
+  });
+});

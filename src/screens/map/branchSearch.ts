@@ -1,0 +1,25 @@
+/**
+ * Branch search. Texts are lower-cased by the language-independent rule (I becomes i, never ı),
+ * and a capital İ folds to a plain i (JavaScript leaves a combining dot behind it), so "istanbul"
+ * finds "İstanbul". A capital I typed by the customer stands for either small letter: in Turkish it
+ * is the capital of ı, so "IŞIK" finds "Işık"; a small ı typed stays ı, so "ısparta" does not
+ * find "ISPARTA".
+ */
+export function foldCase(text: string): string {
+  return text.toLowerCase().replace(/i\u0307/g, 'i');
+}
+
+const escape = (ch: string) => ch.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A test of whether a branch text holds the typed text. */
+export function branchMatcher(query: string): (text: string) => boolean {
+  let pattern = '';
+  for (const ch of query) pattern += ch === 'I' ? '[iı]' : escape(foldCase(ch));
+  const re = new RegExp(pattern, 'u');
+  return (text) => re.test(foldCase(text));
+}
+
+/** The hit panel: 0.15 of the screen height per hit below five, then a fixed 400 that scrolls. */
+export function hitPanelHeight(hits: number, screenHeight: number): number {
+  return hits < 5 ? hits * 0.15 * screenHeight : 400;
+}

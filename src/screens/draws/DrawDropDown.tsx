@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type KeyboardEvent } from 'react';
+import { type KeyboardEvent, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { DrawResponseModel } from '../../model/DrawResponseModel';
 
 const titleOf = (d: DrawResponseModel | undefined) => d?.title ?? 'null';
@@ -18,8 +18,11 @@ export function DrawDropDown({ draws, selected, onChoose, label }: { draws: read
   const show = () => {
     setActive(selected);
     setOpen(true);
-    requestAnimationFrame(() => list.current?.focus());
   };
+  // The list takes the focus in the same commit that draws it, so the very next key reaches it.
+  useLayoutEffect(() => {
+    if (open) list.current?.focus();
+  }, [open]);
   const close = (refocus: boolean) => {
     setOpen(false);
     if (refocus) field.current?.focus();

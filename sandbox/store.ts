@@ -105,8 +105,11 @@ export function newToken(): string {
   return randomBytes(32).toString('base64url');
 }
 
+const CODE_LETTERS = '0123456789ABCDEFGHJKMNPQRSTVWXYZ';
+
+/** A customer's counter code: short enough to read out at the till, drawn from 40 random bits. */
 export function newQrCode(): string {
-  return `VUMO-${randomBytes(12).toString('hex').toUpperCase()}`;
+  return `VUMO-${[...randomBytes(8)].map((b) => CODE_LETTERS[b % 32]).join('')}`;
 }
 
 /** The sandbox's in-memory data: seeded on creation, rebuilt by `resetStore`. */

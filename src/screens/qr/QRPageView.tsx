@@ -28,7 +28,7 @@ function Cup({ qr }: { qr: QRCode }) {
   return (
     <div className="zv-qr-cup" style={{ width: cupWidth, height: cupHeight }}>
       <img src={asset('collect-vumo-cup.webp')} alt="" width={cupWidth} height={cupHeight} draggable={false} />
-      <span className="zv-qr-code-text" style={{ left, top: (cupHeight * 37) / 100, maxWidth: cupWidth * 0.86 - left, ...textStyle({ color: CODE_BROWN, size: 16, weight: 900 }) }}>
+      <span className="zv-qr-code-text" style={{ left, top: (cupHeight * 37) / 100, maxWidth: cupWidth * 0.69 - left, ...textStyle({ color: CODE_BROWN, size: 16, weight: 900 }) }}>
         {qr.data ?? NO_CODE_TEXT}
       </span>
       {qr.data !== undefined && (

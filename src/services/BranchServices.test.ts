@@ -3,20 +3,7 @@ import { DecodeError } from '../core/json';
 import { LoginCheckInterceptor } from './LoginCheckInterceptor';
 import { installFakePlatform } from '../test/platform';
 import { BranchServices } from './BranchServices';
-
-/** Answers every request with the given status and body, or fails the connection for null. */
-function answerWith(status: number | null, body = '') {
-  const seen: { url: string; headers: [string, string][] }[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: RequestInit) => {
-      seen.push({ url, headers: init.headers as [string, string][] });
-      if (status === null) throw new TypeError('Failed to fetch');
-      return new Response(body, { status });
-    }),
-  );
-  return seen;
-}
+import { answerWith } from '../test/answerWith';
 
 const MODA = '{"id":14,"name":"Kadıköy Moda","branchCode":"IST-014","latitude":"40.9862","longitude":"29.0252","state":null}';
 const BORNOVA = '{"id":2,"name":"Bornova","branchCode":"IZM-002","latitude":"38.4622","longitude":"27.2164"}';

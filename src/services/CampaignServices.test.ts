@@ -8,26 +8,7 @@ import { loginAnswer } from '../test/fixtures';
 import { installFakePlatform } from '../test/platform';
 import { BaseViewModel } from '../viewmodel/BaseViewModel';
 import { CampaignServices } from './CampaignServices';
-
-interface Seen {
-  url: string;
-  method: string;
-  headers: [string, string][];
-}
-
-/** Answers every request with the given status and body, or fails the connection for null. */
-function answerWith(status: number | null, body = '') {
-  const seen: Seen[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: RequestInit) => {
-      seen.push({ url, method: init.method ?? 'GET', headers: init.headers as [string, string][] });
-      if (status === null) throw new TypeError('Failed to fetch');
-      return new Response(body, { status });
-    }),
-  );
-  return seen;
-}
+import { answerWith } from '../test/answerWith';
 
 const CAMPAIGN_A = '{"id":"cmp-1","title":"5 Kahveye 1 Bedava","toFinish":2.5,"totalUsageLimit":1000,"usedBy":12}';
 // The server writes a whole "toFinish" without a fraction.

@@ -5,26 +5,7 @@ import { DrawServices } from './DrawServices';
 import { InviteServices } from './InviteServices';
 import { LoginCheckInterceptor } from './LoginCheckInterceptor';
 import { NotificationServices } from './NotificationServices';
-
-interface Seen {
-  method: string;
-  url: URL;
-  headers: [string, string][];
-  body: unknown;
-}
-
-function answerWith(status: number | null, body = '') {
-  const seen: Seen[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: RequestInit) => {
-      seen.push({ method: init.method ?? 'GET', url: new URL(url), headers: init.headers as [string, string][], body: init.body });
-      if (status === null) throw new TypeError('Failed to fetch');
-      return new Response(body, { status });
-    }),
-  );
-  return seen;
-}
+import { answerWith } from '../test/answerWith';
 
 beforeEach(() => {
   installFakePlatform();
@@ -43,7 +24,7 @@ describe('notification services', () => {
     await new NotificationServices().deleteNotification('tok', 'a&b=c d');
     expect(seen).toHaveLength(1);
     const [req] = seen;
-    expect([req.method, req.url.pathname, req.url.search, req.headers, req.body]).toEqual([
+    expect([req.method, new URL(req.url).pathname, new URL(req.url).search, req.headers, req.body]).toEqual([
       'DELETE',
       '/api/mobilenotification/DeleteNotification',
       '?id=a%26b%3Dc+d',
@@ -75,7 +56,7 @@ describe('draw services', () => {
   it('asks for a page with PageIndex, PageSize 10 and DrawId in that order', async () => {
     const seen = answerWith(200, '{"data":{"tickets":{"totalCount":23,"items":[{"ticketCode":"X","created":"t"}]}}}');
     const page = await new DrawServices().drawTickets('tok', 3, 'draw 1');
-    expect(seen[0].url.search).toBe('?PageIndex=3&PageSize=10&DrawId=draw+1');
+    expect(new URL(seen[0].url).search).toBe('?PageIndex=3&PageSize=10&DrawId=draw+1');
     expect([page?.totalCount, page?.items.map((t) => t.ticketCode)]).toEqual([23, ['X']]);
   });
 

@@ -12,6 +12,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Pictures go by address, never inlined into the code: the entry chunk then carries only the
+    // names of the pictures of later screens, and each picture loads when a screen shows it.
+    assetsInlineLimit: 0,
   },
   test: {
     environment: 'jsdom',

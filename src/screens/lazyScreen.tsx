@@ -1,10 +1,33 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, use, type ComponentType } from 'react';
 import { useUiText } from '../util/useUiText';
 
-export type Screen = ComponentType<Record<string, unknown>>;
+export type Screen = ComponentType<Record<string, unknown>> & {
+  /** Fetches the screen's code; a screen already in the bundle has nothing to fetch. */
+  preload?: () => Promise<unknown>;
+};
 
+/**
+ * A screen whose code is loaded when it is first shown, or earlier through `preload`. Once the code
+ * is there the screen renders at once: React's lazy would suspend on the first render even then,
+ * and hold its fallback on screen for a while before showing the screen.
+ */
 export function screen<K extends string>(load: () => Promise<Record<K, ComponentType<never>>>, name: K): Screen {
-  return lazy(async () => ({ default: (await load())[name] as Screen }));
+  let loaded: Screen | undefined;
+  let loading: Promise<Screen> | undefined;
+  const fetchScreen = (): Promise<Screen> =>
+    (loading ??= load().then(
+      (module) => (loaded = module[name] as Screen),
+      (error: unknown) => {
+        // A failed fetch (the network was down) is tried again the next time.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  function LoadedScreen(props: Record<string, unknown>) {
+    return createElement(loaded ?? use(fetchScreen()), props);
+  }
+  LoadedScreen.displayName = name;
+  return Object.assign(LoadedScreen, { preload: fetchScreen });
 }
 
 /** Stands in for a screen that is not built yet, so that every route opens something. */

@@ -58,10 +58,10 @@ describe('first-route decision', () => {
     serve({ [VERSION]: opts.version ?? { status: 200, body: '{"data":true}' }, [WHEEL]: opts.wheel ?? 'offline' });
     const app = new BaseViewModel();
     const routes: string[] = [];
-    const nav = { clearToNamed: (n: string) => void routes.push(n) } as unknown as NavigatorController;
+    const nav = { clearToNamed: (n: string) => void routes.push(n), preloadNamed: () => {} } as unknown as NavigatorController;
     navigatorKey.currentState = nav;
     navigatorKey.appModel = app;
-    await runFirstRouteDecision(app, nav, () => {});
+    await runFirstRouteDecision(app, nav);
     return { app, routes, fake };
   }
 

@@ -1,11 +1,45 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { readFileSync } from 'node:fs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+/** The rules that draw the splash's first frame: the page, the app's column, the splash itself. */
+const FIRST_FRAME_CSS = ['src/app.css', 'src/navigation/navigation.css', 'src/screens/splash/splash.css'];
+
+/**
+ * index.html paints the splash's first frame before anything else has arrived: the rules it needs
+ * are written into the page, and the app's stylesheet moves to the end of the body, where it no
+ * longer holds back the frame above it (it repeats those rules, so nothing changes when it comes).
+ */
+function firstFrame(): Plugin {
+  return {
+    name: 'zv-first-frame',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const css = FIRST_FRAME_CSS.map((file) => readFileSync(new URL(`./${file}`, import.meta.url), 'utf8'))
+          .join('\n')
+          .replace(/\/\*[\s\S]*?\*\//g, '')
+          .replace(/\s*\n\s*/g, '\n')
+          .trim();
+        const links: string[] = [];
+        const rest = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (link) => {
+          links.push(link.trim());
+          return '';
+        });
+        return rest
+          .replace('</head>', `  <style>\n${css}\n</style>\n  </head>`)
+          .replace('</body>', `  ${links.join('\n    ')}\n  </body>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firstFrame()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

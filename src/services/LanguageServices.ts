@@ -26,11 +26,6 @@ export class LanguageServices {
     return merged;
   }
 
-  /** Fetches the texts of the stored language ahead of the first screen that shows them. */
-  async preloadLanguage(): Promise<void> {
-    await loadTextMap(languageOfIndex(await (await preferences()).getInt('language')));
-  }
-
   async setInitialLanguage(): Promise<void> {
     const store = await preferences();
     const hasSignIn = await hasStoredLoginModel();

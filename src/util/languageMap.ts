@@ -12,6 +12,12 @@ export const languageMapChanges = new ChangeNotifier();
 
 let live: UiLanguage = 'tr';
 
+/** Whether the texts of a language have been loaded into the live map. */
+export function hasLoadedTexts(): boolean {
+  for (const _key in languageMap) return true;
+  return false;
+}
+
 /** The language whose texts were loaded last. */
 export function liveLanguage(): UiLanguage {
   return live;

@@ -10,6 +10,8 @@ import './splash.css';
 export const SPLASH_MS = 1000;
 /** Side of the logo's square at the first frame; it grows to 0.4 of the screen height. */
 const START_SIDE = 10;
+/** Captions of the screens that follow, in both languages: the letters whose font files they need. */
+const NEXT_CAPTIONS = 'Giriş Yap Kayıt Ol Login Signup';
 /** The logo keeps this margin inside its square, so it shows only once the square is wider. */
 const LOGO_MARGIN = 48;
 
@@ -74,6 +76,9 @@ export function SplashView() {
     // The version check, the language and the next screen's code are under way while the logo
     // turns, so the route is chosen the moment the second is up.
     work.current ??= prepareFirstRoute(navigator);
+    // The face of the onboarding buttons (Turkish captions need both of its files), fetched now so
+    // that the captions do not change font once they are shown.
+    void document.fonts?.load(`700 24px Nunito`, NEXT_CAPTIONS).catch(() => {});
     const decide = () => {
       if (decided.current || !work.current) return;
       decided.current = true;

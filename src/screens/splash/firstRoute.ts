@@ -59,7 +59,8 @@ export async function prepareFirstRoute(navigator: NavigatorController): Promise
     // An undecodable stored sign-in is dealt with below; any other failure leaves the language as it is.
     storedUnreadable = e instanceof DecodeError;
   }
-  void languages.preloadLanguage().catch(() => {});
+  // The texts of the next screen are in the live map before it opens, so it shows them at once.
+  void languages.setLanguage().catch(() => {});
 
   const accepted = await checkVersion();
   if (!accepted) return { accepted, model: null, unreadable: false };

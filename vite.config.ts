@@ -7,16 +7,17 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 /** The rules that draw the splash's first frame: the page, the app's column, the splash itself. */
 const FIRST_FRAME_CSS = ['src/app.css', 'src/navigation/navigation.css', 'src/screens/splash/splash.css'];
+const PICTURE_TYPES: Readonly<Record<string, string>> = { svg: 'image/svg+xml', webp: 'image/webp', png: 'image/png' };
 
 /**
- * index.html paints the splash's first frame before anything else has arrived: the rules it needs
- * are written into the page, and the app's stylesheet moves to the end of the body, where it no
- * longer holds back the frame above it (it repeats those rules, so nothing changes when it comes).
+ * index.html paints the splash's first frame before anything else has arrived: the rules and the
+ * picture it needs are written into the page, and the app's stylesheet moves to the end of the
+ * body, where it no longer holds back the frame above it (it repeats those rules, so nothing
+ * changes when it comes).
  */
 function firstFrame(): Plugin {
   return {
     name: 'zv-first-frame',
-    apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html) {
@@ -30,7 +31,15 @@ function firstFrame(): Plugin {
           links.push(link.trim());
           return '';
         });
+        // The frame's pictures are written into the page, so they are painted with the frame itself
+        // (a picture still on its way holds the first paint back); the splash screen takes the
+        // same addresses over from the frame.
+        const inlined = (file: string) => {
+          const type = PICTURE_TYPES[file.slice(file.lastIndexOf('.') + 1)];
+          return `src="data:${type};base64,${readFileSync(new URL(`./${file}`, import.meta.url)).toString('base64')}"`;
+        };
         return rest
+          .replace(/data-inline-src="([^"]+)"/g, (_, file: string) => inlined(file))
           .replace('</head>', `  <style>\n${css}\n</style>\n  </head>`)
           .replace('</body>', `  ${links.join('\n    ')}\n  </body>`);
       },

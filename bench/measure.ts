@@ -22,7 +22,21 @@ export interface Load {
  * text: tsx would wrap a local function in a helper that does not exist in the page.
  */
 const MARKS_SCRIPT = `(() => {
-  const marks = (window.__bench = { longTasks: [], onboard: null, press: null, title: null });
+  const marks = (window.__bench = { longTasks: [], onboard: null, press: null, title: null, fcp: null });
+  const waiting = [];
+  const settle = () => {
+    for (const w of waiting.splice(0)) {
+      if (marks[w.key] !== null) w.resolve(marks[w.key]);
+      else waiting.push(w);
+    }
+  };
+  // One promise per wait instead of polling, so that waiting adds no work to the page.
+  window.__benchWait = (key) => new Promise((resolve) => { waiting.push({ key, resolve }); settle(); });
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') { marks.fcp = e.startTime; settle(); }
+    }).observe({ type: 'paint', buffered: true });
+  } catch (e) {}
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) marks.longTasks.push([e.startTime, e.duration]);
@@ -32,7 +46,7 @@ const MARKS_SCRIPT = `(() => {
   const painted = (key) => {
     if (seen[key]) return;
     seen[key] = true;
-    requestAnimationFrame(() => setTimeout(() => { marks[key] = performance.now(); }, 0));
+    requestAnimationFrame(() => setTimeout(() => { marks[key] = performance.now(); settle(); }, 0));
   };
   const check = () => {
     if (document.querySelector('[data-screen="onboard"] button')) painted('onboard');
@@ -44,7 +58,7 @@ const MARKS_SCRIPT = `(() => {
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
   document.addEventListener('click', (event) => {
     const button = event.target instanceof Element ? event.target.closest('[data-screen="loginview"] button[type="submit"], [data-screen="loginview"] .zv-login-button') : null;
-    if (button && marks.press === null) marks.press = event.timeStamp;
+    if (button && marks.press === null) { marks.press = event.timeStamp; settle(); }
   }, true);
 })();`;
 
@@ -70,23 +84,24 @@ export async function mainThreadMs(load: Load): Promise<number> {
   return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? Number.NaN) * 1000;
 }
 
-export async function firstContentfulPaint(page: Page): Promise<number> {
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
-    timeout: TIMEOUT_MS,
-    polling: 50,
+export type MarkName = 'onboard' | 'press' | 'title' | 'fcp';
+
+/** The time of the page's mark, once the page has set it. */
+export async function mark(page: Page, name: MarkName): Promise<number> {
+  const wait = page.evaluate((key) => (window as unknown as { __benchWait: (k: string) => Promise<number> }).__benchWait(key), name);
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no "${name}" within ${TIMEOUT_MS} ms`)), TIMEOUT_MS);
   });
-  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+  try {
+    return await Promise.race([wait, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
-export type MarkName = 'onboard' | 'press' | 'title';
-
-/** Waits, checking rarely so as not to add to the page's work, until the page has set the mark. */
-export async function mark(page: Page, name: MarkName): Promise<number> {
-  await page.waitForFunction((key) => (window as unknown as { __bench: Record<string, unknown> }).__bench[key] !== null, name, {
-    timeout: TIMEOUT_MS,
-    polling: 50,
-  });
-  return page.evaluate((key) => (window as unknown as { __bench: Record<string, number> }).__bench[key], name);
+export function firstContentfulPaint(page: Page): Promise<number> {
+  return mark(page, 'fcp');
 }
 
 /** Long tasks (over 50 ms) that began before the given time. */

@@ -83,8 +83,8 @@ export function buildBackgroundImage(opacity: number): CSSProperties {
   };
 }
 
-export function buildLogo(height: number | string, alt = 'Zelk Vumo'): ReactNode {
-  return <img src={asset('logo.svg')} alt={alt} style={{ height, width: 'auto', display: 'block' }} draggable={false} />;
+export function buildLogo(height: number | string, alt = 'Zelk Vumo', src = asset('logo.svg')): ReactNode {
+  return <img src={src} alt={alt} style={{ height, width: 'auto', display: 'block' }} draggable={false} />;
 }
 
 export function buildImage(name: string, scale: number, { height, width }: { height?: number; width?: number } = {}): ReactNode {

@@ -16,6 +16,14 @@ const NEXT_CAPTIONS = 'Giriş Yap Kayıt Ol Login Signup';
 const LOGO_MARGIN = 48;
 
 /**
+ * A picture's address: that of index.html's first frame while it is there (its pictures are
+ * written into the page), so the splash shows the very pictures already decoded, without a gap.
+ */
+function firstFrameAddress(selector: string, name: string): string {
+  return document.querySelector(`[data-first-frame] ${selector}`)?.getAttribute('src') || asset(name);
+}
+
+/**
  * How long the splash has been on screen. `index.html` paints the splash's first frame before any
  * script runs and starts its animation; this screen takes over from where that frame has got to.
  */
@@ -55,8 +63,12 @@ export function SplashView() {
   const app = useAppModel();
   // Read while the first frame of index.html is still in the page: the commit replaces it.
   const [shownAt] = useState(() => performance.now() - elapsedSinceFirstFrame());
+  const [pictures] = useState(() => ({
+    logo: firstFrameAddress('.zv-splash-logo img', 'logo.svg'),
+    motto: firstFrameAddress('.zv-splash-motto', 'motto.webp'),
+  }));
   const logo = useRef<HTMLDivElement>(null);
-  const motto = useRef<HTMLImageElement>(null);
+  const mottoPicture = useRef<HTMLImageElement>(null);
   const work = useRef<Promise<FirstRouteWork> | null>(null);
   const decided = useRef(false);
 
@@ -67,7 +79,7 @@ export function SplashView() {
     if (!isActive) return;
     const since = performance.now() - shownAt;
     const side = logo.current?.parentElement?.offsetWidth ?? 0;
-    const animations = [play(logo.current, logoFrames(side), since), play(motto.current, MOTTO_FRAMES, since)];
+    const animations = [play(logo.current, logoFrames(side), since), play(mottoPicture.current, MOTTO_FRAMES, since)];
     return () => animations.forEach((a) => a?.cancel());
   }, [isActive, shownAt]);
 
@@ -93,10 +105,10 @@ export function SplashView() {
       <div className="zv-splash-column">
         <div className="zv-splash-square">
           <div className="zv-splash-logo" ref={logo}>
-            {buildLogo('100%')}
+            {buildLogo('100%', undefined, pictures.logo)}
           </div>
         </div>
-        <img className="zv-splash-motto" ref={motto} src={asset('motto.webp')} alt="" />
+        <img className="zv-splash-motto" ref={mottoPicture} src={pictures.motto} alt="" />
       </div>
     </div>
   );

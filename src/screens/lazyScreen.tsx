@@ -1,4 +1,4 @@
-import { createElement, use, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 import { useUiText } from '../util/useUiText';
 
 export type Screen = ComponentType<Record<string, unknown>> & {
@@ -8,8 +8,8 @@ export type Screen = ComponentType<Record<string, unknown>> & {
 
 /**
  * A screen whose code is loaded when it is first shown, or earlier through `preload`. Once the code
- * is there the screen renders at once: React's lazy would suspend on the first render even then,
- * and hold its fallback on screen for a while before showing the screen.
+ * is there the screen renders at once: React's lazy suspends on its first render even then, and
+ * holds the fallback on screen for a while before it shows the screen.
  */
 export function screen<K extends string>(load: () => Promise<Record<K, ComponentType<never>>>, name: K): Screen {
   let loaded: Screen | undefined;
@@ -23,8 +23,11 @@ export function screen<K extends string>(load: () => Promise<Record<K, Component
         throw error;
       },
     ));
+  const Lazy = lazy(async () => ({ default: await fetchScreen() }));
   function LoadedScreen(props: Record<string, unknown>) {
-    return createElement(loaded ?? use(fetchScreen()), props);
+    // Chosen once per mount: switching between the two later would start the screen anew.
+    const [component] = useState<Screen>(() => loaded ?? Lazy);
+    return createElement(component, props);
   }
   LoadedScreen.displayName = name;
   return Object.assign(LoadedScreen, { preload: fetchScreen });

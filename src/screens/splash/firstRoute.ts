@@ -63,7 +63,10 @@ export async function prepareFirstRoute(navigator: NavigatorController): Promise
   void languages.setLanguage().catch(() => {});
 
   const accepted = await checkVersion();
-  if (!accepted) return { accepted, model: null, unreadable: false };
+  if (!accepted) {
+    navigator.preloadNamed('/forceupdate');
+    return { accepted, model: null, unreadable: false };
+  }
 
   try {
     const text = await readStoredLoginModel();

@@ -1,7 +1,8 @@
 /**
  * Start-up of the app next to the two reference pages, each load in a fresh browser with the CPU
  * slowed down: first contentful paint, onboarding painted, main-thread time and long tasks until
- * then, bytes on the wire, and the sign-in press to the shell's title painted.
+ * then, bytes on the wire, and the sign-in press to the shell's title painted. A reference page
+ * has no onboarding: its "onboarding" is its content painted.
  */
 import type { Page } from 'playwright-core';
 import { demoCustomers } from '../sandbox/seed';
@@ -24,6 +25,7 @@ import {
   TIMEOUT_MS,
   withSpread,
 } from './measure';
+import type { Load } from './measure';
 import { REACT_PAGE, STATIC_PAGE } from './references';
 
 export interface PageLoad {
@@ -31,11 +33,20 @@ export interface PageLoad {
   /** The app: onboarding's buttons painted; a reference: its content painted (its FCP). */
   ready: number;
   busyMs: number;
+  /** Main-thread time until 2 s after `ready`: what the page goes on doing once it is shown. */
+  busyPlus2sMs: number;
   longTasks: number;
   longTaskMs: number;
   bytes: Bytes;
   /** The app only: the press of the login button to the shell's title painted. */
   signInToShell?: number;
+}
+
+/** Main-thread time once the page's clock has reached `at`. */
+async function busyAt(load: Load, at: number): Promise<number> {
+  const now = await load.page.evaluate(() => performance.now());
+  if (at > now) await new Promise((resolve) => setTimeout(resolve, at - now));
+  return mainThreadMs(load);
 }
 
 /** A reference page: it is ready when its content is painted. */
@@ -46,7 +57,9 @@ async function loadReference(baseUrl: string, path: string): Promise<PageLoad> {
     const fcp = await firstContentfulPaint(load.page);
     const busyMs = await mainThreadMs(load);
     const tasks = await longTasks(load.page, Number.POSITIVE_INFINITY);
-    return { fcp, ready: fcp, busyMs, longTasks: tasks.count, longTaskMs: tasks.totalMs, bytes: await bytesUntil(load.page, fcp) };
+    const bytes = await bytesUntil(load.page, fcp);
+    const busyPlus2sMs = await busyAt(load, fcp + 2000);
+    return { fcp, ready: fcp, busyMs, busyPlus2sMs, longTasks: tasks.count, longTaskMs: tasks.totalMs, bytes };
   } finally {
     await closeLoad(load);
   }
@@ -74,8 +87,9 @@ async function loadApp(baseUrl: string): Promise<PageLoad> {
     const fcp = await firstContentfulPaint(load.page);
     const tasks = await longTasks(load.page, ready);
     const bytes = await bytesUntil(load.page, ready);
+    const busyPlus2sMs = await busyAt(load, ready + 2000);
     const signInToShell = await signIn(load.page);
-    return { fcp, ready, busyMs, longTasks: tasks.count, longTaskMs: tasks.totalMs, bytes, signInToShell };
+    return { fcp, ready, busyMs, busyPlus2sMs, longTasks: tasks.count, longTaskMs: tasks.totalMs, bytes, signInToShell };
   } finally {
     await closeLoad(load);
   }
@@ -115,6 +129,7 @@ export async function startupBench(opts: { appUrl: string; referencesUrl: string
     'onboarding painted (ms)': (p) => p.ready,
     'sign-in press to shell title painted (ms)': (p) => p.signInToShell,
     'main-thread busy until onboarding (ms)': (p) => p.busyMs,
+    'main-thread busy until onboarding + 2 s (ms)': (p) => p.busyPlus2sMs,
     'long tasks over 50 ms until onboarding': (p) => p.longTasks,
     'long-task time until onboarding (ms)': (p) => p.longTaskMs,
     'requests until onboarding': (p) => p.bytes.requests,

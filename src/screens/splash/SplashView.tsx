@@ -12,6 +12,7 @@ export const SPLASH_MS = 1000;
 const START_SIDE = 10;
 /** Captions of the screens that follow, in both languages: the letters whose font files they need. */
 const NEXT_CAPTIONS = 'Giriş Yap Kayıt Ol Login Signup';
+const NEXT_PICTURES = ['logo.svg', 'motto.webp', 'splash.webp'];
 /** The logo keeps this margin inside its square, so it shows only once the square is wider. */
 const LOGO_MARGIN = 48;
 
@@ -91,6 +92,8 @@ export function SplashView() {
     // The face of the onboarding buttons (Turkish captions need both of its files), fetched now so
     // that the captions do not change font once they are shown.
     void document.fonts?.load(`700 24px Nunito`, NEXT_CAPTIONS).catch(() => {});
+    // So are onboarding's pictures, so that it is drawn whole the moment it opens.
+    for (const name of NEXT_PICTURES) new Image().src = asset(name);
     const decide = () => {
       if (decided.current || !work.current) return;
       decided.current = true;

@@ -11,9 +11,9 @@ const PICTURE_TYPES: Readonly<Record<string, string>> = { svg: 'image/svg+xml', 
 
 /**
  * index.html paints the splash's first frame before anything else has arrived: the rules and the
- * picture it needs are written into the page, and the app's stylesheet moves to the end of the
- * body, where it no longer holds back the frame above it (it repeats those rules, so nothing
- * changes when it comes).
+ * pictures it needs are written into the page, and the app's stylesheet is only fetched by the
+ * page (`rel="preload"`); the app applies it when it starts (`applyAppStyles` in main.tsx), so it
+ * never holds the frame back. It repeats the frame's rules: nothing changes when it comes.
  */
 function firstFrame(): Plugin {
   return {
@@ -27,8 +27,8 @@ function firstFrame(): Plugin {
           .replace(/\s*\n\s*/g, '\n')
           .trim();
         const links: string[] = [];
-        const rest = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (link) => {
-          links.push(link.trim());
+        const rest = html.replace(/\s*<link rel="stylesheet"([^>]*)>/g, (_, attributes: string) => {
+          links.push(`<link rel="preload" as="style" data-app-styles${attributes}>`);
           return '';
         });
         // The frame's pictures are written into the page, so they are painted with the frame itself

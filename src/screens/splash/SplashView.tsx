@@ -10,11 +10,12 @@ import './splash.css';
 export const SPLASH_MS = 1000;
 /** Side of the logo's square at the first frame; it grows to 0.4 of the screen height. */
 const START_SIDE = 10;
-/** Captions of the screens that follow, in both languages: the letters whose font files they need. */
-const NEXT_CAPTIONS = 'Giriş Yap Kayıt Ol Login Signup';
-const NEXT_PICTURES = ['logo.svg', 'motto.webp', 'splash.webp'];
 /** The logo keeps this margin inside its square, so it shows only once the square is wider. */
 const LOGO_MARGIN = 48;
+/** Captions of the screens that follow, in both languages: the letters whose font files they need. */
+const NEXT_CAPTIONS = 'Giriş Yap Kayıt Ol Login Signup';
+/** Onboarding's pictures. */
+const NEXT_PICTURES = ['logo.svg', 'motto.webp', 'splash.webp'];
 
 /**
  * A picture's address: that of index.html's first frame while it is there (its pictures are

@@ -6,7 +6,7 @@ import { LoginModel, loginModelToJson } from '../model/LoginModel';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { platform } from '../platform/platform';
 import { preferredLanguageIndex } from '../util/deviceLanguage';
-import { languageMap, mergeIntoLanguageMap } from '../util/languageMap';
+import { languageMap, liveLanguage, mergeIntoLanguageMap, switchUnderWay } from '../util/languageMap';
 import { HTTPServices } from './HTTPServices';
 
 /**
@@ -23,7 +23,7 @@ export class LanguageServices {
     const texts = loadTextMap(language);
     const merged = lastMerge.then(() => texts).then((map) => mergeIntoLanguageMap(map, language));
     lastMerge = merged.catch(() => {});
-    return merged;
+    return language === liveLanguage() ? merged : switchUnderWay(merged);
   }
 
   async setInitialLanguage(): Promise<void> {

@@ -83,9 +83,9 @@ export function buildBackgroundImage(opacity: number): CSSProperties {
   };
 }
 
-export function buildLogo(height: number | string, alt = 'Zelk Vumo', src = asset('logo.svg')): ReactNode {
+export function buildLogo(height: number | string, alt = 'Zelk Vumo'): ReactNode {
   // The drawing is square: its box is known before the picture has arrived.
-  return <img src={src} alt={alt} width={120} height={120} style={{ height, width: 'auto', display: 'block' }} draggable={false} />;
+  return <img src={asset('logo.svg')} alt={alt} width={120} height={120} style={{ height, width: 'auto', display: 'block' }} draggable={false} />;
 }
 
 export function buildImage(name: string, scale: number, { height, width }: { height?: number; width?: number } = {}): ReactNode {

@@ -32,7 +32,7 @@ function start() {
 function firstFrame(ms: number) {
   const frame = document.createElement('div');
   frame.setAttribute('data-first-frame', '');
-  frame.innerHTML = '<div class="zv-splash-logo"><img src="data:image/svg+xml;base64,bG9nbw=="></div><img class="zv-splash-motto" src="data:image/webp;base64,bW90dG8=">';
+  frame.innerHTML = '<div class="zv-splash-logo"></div><img class="zv-splash-motto" src="data:image/svg+xml;base64,bW90dG8=">';
   const motto = frame.querySelector('.zv-splash-motto') as HTMLElement;
   motto.getAnimations = () => [{ currentTime: ms } as unknown as Animation];
   document.body.append(frame);
@@ -54,11 +54,11 @@ describe('the splash', () => {
     expect(api.to(VERSION)).toHaveLength(1);
   });
 
-  it('goes on from the first frame of index.html: its pictures, and the second counted from that frame', async () => {
+  it('goes on from the first frame of index.html: its motto, and the second counted from that frame', async () => {
     firstFrame(400);
     const { route } = start();
-    const [logo, motto] = [...document.querySelectorAll('[data-screen="splash"] img')].map((img) => img.getAttribute('src'));
-    expect([logo, motto]).toEqual(['data:image/svg+xml;base64,bG9nbw==', 'data:image/webp;base64,bW90dG8=']);
+    const motto = document.querySelector('[data-screen="splash"] .zv-splash-motto')?.getAttribute('src');
+    expect(motto).toBe('data:image/svg+xml;base64,bW90dG8=');
     await vi.advanceTimersByTimeAsync(590);
     expect(route()).toEqual(['/splashview']);
     await vi.advanceTimersByTimeAsync(20);

@@ -15,11 +15,11 @@ const LOGO_MARGIN = 48;
 /** Captions of the screens that follow, in both languages: the letters whose font files they need. */
 const NEXT_CAPTIONS = 'Giriş Yap Kayıt Ol Login Signup';
 /** Onboarding's pictures. */
-const NEXT_PICTURES = ['logo.svg', 'motto.webp', 'splash.webp'];
+const NEXT_PICTURES = ['logo.svg', 'motto.svg', 'splash.webp'];
 
 /**
- * A picture's address: that of index.html's first frame while it is there (its pictures are
- * written into the page), so the splash shows the very pictures already decoded, without a gap.
+ * A picture's address: that of index.html's first frame while it is there (its picture is written
+ * into the page), so the splash shows the very picture already decoded, without a gap.
  */
 function firstFrameAddress(selector: string, name: string): string {
   return document.querySelector(`[data-first-frame] ${selector}`)?.getAttribute('src') || asset(name);
@@ -65,10 +65,7 @@ export function SplashView() {
   const app = useAppModel();
   // Read while the first frame of index.html is still in the page: the commit replaces it.
   const [shownAt] = useState(() => performance.now() - elapsedSinceFirstFrame());
-  const [pictures] = useState(() => ({
-    logo: firstFrameAddress('.zv-splash-logo img', 'logo.svg'),
-    motto: firstFrameAddress('.zv-splash-motto', 'motto.webp'),
-  }));
+  const [motto] = useState(() => firstFrameAddress('.zv-splash-motto', 'motto.svg'));
   const logo = useRef<HTMLDivElement>(null);
   const mottoPicture = useRef<HTMLImageElement>(null);
   const work = useRef<Promise<FirstRouteWork> | null>(null);
@@ -109,10 +106,10 @@ export function SplashView() {
       <div className="zv-splash-column">
         <div className="zv-splash-square">
           <div className="zv-splash-logo" ref={logo}>
-            {buildLogo('100%', undefined, pictures.logo)}
+            {buildLogo('100%')}
           </div>
         </div>
-        <img className="zv-splash-motto" ref={mottoPicture} src={pictures.motto} alt="" />
+        <img className="zv-splash-motto" ref={mottoPicture} src={motto} alt="" />
       </div>
     </div>
   );

@@ -32,7 +32,7 @@ function start() {
 function firstFrame(ms: number) {
   const frame = document.createElement('div');
   frame.setAttribute('data-first-frame', '');
-  frame.innerHTML = '<div class="zv-splash-logo"></div><img class="zv-splash-motto" src="data:image/svg+xml;base64,bW90dG8=">';
+  frame.innerHTML = '<div class="zv-splash-logo"></div><img class="zv-splash-motto" src="data:image/webp;base64,bW90dG8=">';
   const motto = frame.querySelector('.zv-splash-motto') as HTMLElement;
   motto.getAnimations = () => [{ currentTime: ms } as unknown as Animation];
   document.body.append(frame);
@@ -58,7 +58,7 @@ describe('the splash', () => {
     firstFrame(400);
     const { route } = start();
     const motto = document.querySelector('[data-screen="splash"] .zv-splash-motto')?.getAttribute('src');
-    expect(motto).toBe('data:image/svg+xml;base64,bW90dG8=');
+    expect(motto).toBe('data:image/webp;base64,bW90dG8=');
     await vi.advanceTimersByTimeAsync(590);
     expect(route()).toEqual(['/splashview']);
     await vi.advanceTimersByTimeAsync(20);

@@ -15,7 +15,7 @@ const LOGO_MARGIN = 48;
 /** Captions of the screens that follow, in both languages: the letters whose font files they need. */
 const NEXT_CAPTIONS = 'Giriş Yap Kayıt Ol Login Signup';
 /** Onboarding's pictures. */
-const NEXT_PICTURES = ['logo.svg', 'motto.svg', 'splash.webp'];
+const NEXT_PICTURES = ['logo.svg', 'motto.webp', 'splash.webp'];
 
 /**
  * A picture's address: that of index.html's first frame while it is there (its picture is written
@@ -65,7 +65,7 @@ export function SplashView() {
   const app = useAppModel();
   // Read while the first frame of index.html is still in the page: the commit replaces it.
   const [shownAt] = useState(() => performance.now() - elapsedSinceFirstFrame());
-  const [motto] = useState(() => firstFrameAddress('.zv-splash-motto', 'motto.svg'));
+  const [motto] = useState(() => firstFrameAddress('.zv-splash-motto', 'motto.webp'));
   const logo = useRef<HTMLDivElement>(null);
   const mottoPicture = useRef<HTMLImageElement>(null);
   const work = useRef<Promise<FirstRouteWork> | null>(null);

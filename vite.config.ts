@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { readFileSync } from 'node:fs';
 
 /**
@@ -11,8 +12,50 @@ const sandbox = `http://127.0.0.1:${DEV_SANDBOX_PORT}`;
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+/** The rules that draw the splash's first frame: the page, the app's column, the splash itself. */
+const FIRST_FRAME_CSS = ['src/app.css', 'src/navigation/navigation.css', 'src/screens/splash/splash.css'];
+const PICTURE_TYPES: Readonly<Record<string, string>> = { svg: 'image/svg+xml', webp: 'image/webp', png: 'image/png' };
+
+/**
+ * index.html paints the splash's first frame before anything else has arrived: the rules and the
+ * pictures it needs are written into the page, and the app's stylesheet is only fetched by the
+ * page (`rel="preload"`); the app applies it when it starts (`applyAppStyles` in main.tsx), so it
+ * never holds the frame back. It repeats the frame's rules: nothing changes when it comes.
+ */
+function firstFrame(): Plugin {
+  return {
+    name: 'zv-first-frame',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const css = FIRST_FRAME_CSS.map((file) => readFileSync(new URL(`./${file}`, import.meta.url), 'utf8'))
+          .join('\n')
+          .replace(/\/\*[\s\S]*?\*\//g, '')
+          .replace(/\s*\n\s*/g, '\n')
+          .trim();
+        const links: string[] = [];
+        const rest = html.replace(/\s*<link rel="stylesheet"([^>]*)>/g, (_, attributes: string) => {
+          links.push(`<link rel="preload" as="style" data-app-styles${attributes}>`);
+          return '';
+        });
+        // The frame's pictures are written into the page, so they are painted with the frame itself
+        // (a picture still on its way holds the first paint back); the splash screen takes the
+        // same addresses over from the frame.
+        const inlined = (file: string) => {
+          const type = PICTURE_TYPES[file.slice(file.lastIndexOf('.') + 1)];
+          return `src="data:${type};base64,${readFileSync(new URL(`./${file}`, import.meta.url)).toString('base64')}"`;
+        };
+        return rest
+          .replace(/data-inline-src="([^"]+)"/g, (_, file: string) => inlined(file))
+          .replace('</head>', `  <style>\n${css}\n</style>\n  </head>`)
+          .replace('</body>', `  ${links.join('\n    ')}\n  </body>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firstFrame()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -26,6 +69,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Pictures go by address, never inlined into the code: the entry chunk then carries only the
+    // names of the pictures of later screens, and each picture loads when a screen shows it.
+    assetsInlineLimit: 0,
   },
   test: {
     environment: 'jsdom',

@@ -37,9 +37,12 @@ describe('start-up road', () => {
   });
 
   journey('a stored sign-in opens the shell route', async ({ page, context, sandbox, control }) => {
+    // No spin left today, so the shell opens on its home page and only the splash asks for the wheel.
+    await control.script(WHEEL, [{ status: 200, body: '{"data":null,"isSuccess":true,"resultType":3,"message":""}' }]);
     await storeSignIn(context, await signInAnswer(sandbox.baseUrl));
     await page.goto('/');
     await page.locator('[data-route="/mainlayoutview"]').waitFor();
+    await page.locator('[data-screen="homeview"]').waitFor();
     await expect(page.locator('[data-route]').count()).resolves.toBe(1);
     const wheel = await control.requests(WHEEL);
     expect(wheel).toHaveLength(1);

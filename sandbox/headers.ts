@@ -69,14 +69,14 @@ function sources(...values: (string | undefined)[]): string {
  * host; no frames around it, no plug-ins, no inline script. Vite inlines small pictures as data:
  * addresses.
  */
-export function contentSecurityPolicy(hosts: AppHosts): string {
+export function contentSecurityPolicy(hosts: AppHosts, styleHashes: readonly string[] = []): string {
   const api = hosts.baseUrl ? originOfHost(hosts.baseUrl) : undefined;
   const pictures = hosts.apiUrl ? originOfHost(hosts.apiUrl) : api;
   const tiles = hosts.mapTileUrl ? tileSource(hosts.mapTileUrl) : undefined;
   return [
     "default-src 'none'",
     "script-src 'self'",
-    "style-src 'self'",
+    `style-src ${sources("'self'", ...styleHashes)}`,
     "font-src 'self'",
     `img-src ${sources("'self'", 'data:', api, pictures, tiles)}`,
     `connect-src ${sources("'self'", api)}`,

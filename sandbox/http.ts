@@ -10,6 +10,8 @@ export interface Reply {
   body: string | Buffer;
   contentType: string;
   headers?: Readonly<Record<string, string>>;
+  /** A page's own inline style sheets, as CSP hash sources ("'sha256-…'"), so its policy allows just those. */
+  styleHashes?: readonly string[];
 }
 
 /** What an API handler sees of a request. */

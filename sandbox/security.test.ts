@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -6,6 +7,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from './headers';
+import { inlineStyleHashes } from './static';
 import { demoCodes, demoCustomers } from './seed';
 import { createSandbox, type Sandbox } from './server';
 import { MAX_CODE_ATTEMPTS } from './store';
@@ -310,6 +312,15 @@ describe('headers', () => {
     const directives = contentSecurityPolicy(hosts).split('; ');
     expect(directives).toContain(`img-src ${img}`);
     expect(directives).toContain(`connect-src ${connect}`);
+  });
+
+  it("allows a page's own inline style sheets by their hashes, and no other inline style", () => {
+    const css = '.zv-first{background:#1E1B18}';
+    const hashes = inlineStyleHashes(`<head><style>${css}</style><style media="x"></style></head>`);
+    expect(hashes).toEqual([`'sha256-${createHash('sha256').update(css).digest('base64')}'`, `'sha256-${createHash('sha256').update('').digest('base64')}'`]);
+    const style = contentSecurityPolicy({}, hashes).split('; ').find((d) => d.startsWith('style-src'));
+    expect(style).toBe(`style-src 'self' ${hashes.join(' ')}`);
+    expect(style).not.toContain('unsafe-inline');
   });
 });
 

@@ -124,7 +124,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const log = options.log ?? ((line: string) => console.log(line));
   const clock = createClock();
   const store = new Store(clock, options.settings, { fixedCodes: testMode, passwordCostN: options.passwordCostN });
-  const pagePolicy = contentSecurityPolicy(options.appHosts ?? appHostsFromEnv());
+  const appHosts = options.appHosts ?? appHostsFromEnv();
   let listeningPort = -1;
   const control = new Control();
   const push = new PushHub(options.pushKeepAliveMs);
@@ -282,7 +282,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       reply = textReply(405, 'Method not allowed', { Allow: 'GET, HEAD' });
     }
     if (reply.contentType.startsWith('text/html')) {
-      reply = { ...reply, headers: { ...reply.headers, 'Content-Security-Policy': pagePolicy } };
+      reply = { ...reply, headers: { ...reply.headers, 'Content-Security-Policy': contentSecurityPolicy(appHosts, reply.styleHashes) } };
     }
     if (entry) entry.status = reply.status;
     send(res, method, reply, testMode);

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
@@ -79,6 +80,11 @@ function compressed(file: string, modifiedMs: number, body: Buffer, encoding: En
   return found;
 }
 
+/** The CSP hash source of every inline style sheet of a page. */
+export function inlineStyleHashes(html: string): string[] {
+  return [...html.matchAll(/<style(?:\s[^>]*)?>([\s\S]*?)<\/style>/gi)].map((m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`);
+}
+
 async function fileReply(file: string, cacheControl: string, acceptEncoding: string | undefined): Promise<Reply | undefined> {
   let info;
   let body: Buffer;
@@ -90,12 +96,13 @@ async function fileReply(file: string, cacheControl: string, acceptEncoding: str
     return undefined;
   }
   const contentType = contentTypeOf(file);
+  const styleHashes = contentType.startsWith('text/html') ? { styleHashes: inlineStyleHashes(body.toString('utf8')) } : {};
   if (!isCompressible(contentType)) return { status: 200, body, contentType, headers: { 'Cache-Control': cacheControl } };
   // Caches keep one copy per encoding.
   const headers: Record<string, string> = { 'Cache-Control': cacheControl, Vary: 'Accept-Encoding' };
   const encoding = body.length >= MIN_COMPRESSED_BYTES ? chooseEncoding(acceptEncoding) : undefined;
-  if (encoding === undefined) return { status: 200, body, contentType, headers };
-  return { status: 200, body: await compressed(file, info.mtimeMs, body, encoding), contentType, headers: { ...headers, 'Content-Encoding': encoding } };
+  if (encoding === undefined) return { status: 200, body, contentType, headers, ...styleHashes };
+  return { status: 200, body: await compressed(file, info.mtimeMs, body, encoding), contentType, headers: { ...headers, 'Content-Encoding': encoding }, ...styleHashes };
 }
 
 /**

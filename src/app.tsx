@@ -1,9 +1,10 @@
-import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect } from 'react';
 import { notificationDialogPage } from './components/NotificationDialog';
 import { ToastHost } from './components/ToastHost';
-import { NavigatorController, NavigatorView, type RouteTable } from './navigation';
+import { NavigatorController, NavigatorView, type RouteBuilder, type RouteTable } from './navigation';
 import { pageKeys } from './navigation/pageKeys';
 import { platform } from './platform/platform';
+import type { Screen as LazyScreen } from './screens/lazyScreen';
 import * as S from './screens/lazyScreens';
 import { pageComponent } from './screens/shell/pageComponents';
 import { SplashView } from './screens/splash/SplashView';
@@ -11,12 +12,15 @@ import type { BaseViewModel } from './viewmodel/BaseViewModel';
 import { AppModelContext, useViewModel } from './viewmodel/useViewModel';
 import './app.css';
 
-function lazyRoute(Screen: ComponentType<Record<string, unknown>>) {
-  return (args: unknown): ReactNode => (
+/** A route of a screen loaded on demand; the navigator can fetch its code ahead (`preloadNamed`). */
+function lazyRoute(Screen: LazyScreen): RouteBuilder {
+  const build: RouteBuilder = (args) => (
     <Suspense fallback={<div className="zv-screen-pending" />}>
       <Screen {...((args as Record<string, unknown> | undefined) ?? {})} />
     </Suspense>
   );
+  if (Screen.preload) build.preload = Screen.preload;
+  return build;
 }
 
 /**

@@ -8,6 +8,14 @@ import { PushNotificationServices } from './services/PushNotificationServices';
 import { BaseViewModel } from './viewmodel/BaseViewModel';
 import { navigatorKey } from './navigation/navigatorKey';
 
+/**
+ * The build has the page fetch the app's stylesheet without applying it, so that it cannot hold
+ * back the first frame (whose own rules are in the page); it applies from here on.
+ */
+function applyAppStyles(): void {
+  for (const link of document.querySelectorAll('link[data-app-styles]')) link.setAttribute('rel', 'stylesheet');
+}
+
 async function main(): Promise<void> {
   const push = new PushNotificationServices();
   setPlatform(await choosePlatform());
@@ -37,4 +45,5 @@ async function main(): Promise<void> {
   createRoot(document.getElementById('root') as HTMLElement).render(<App model={model} navigator={navigator} />);
 }
 
+applyAppStyles();
 void main();

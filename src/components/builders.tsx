@@ -80,14 +80,15 @@ export function verificationLayer(child: ReactNode): ReactNode {
 /** The splash picture darkened by black at the given opacity. */
 export function buildBackgroundImage(opacity: number): CSSProperties {
   return {
-    backgroundImage: `linear-gradient(rgba(0,0,0,${opacity}), rgba(0,0,0,${opacity})), url("${asset('splash.png')}")`,
+    backgroundImage: `linear-gradient(rgba(0,0,0,${opacity}), rgba(0,0,0,${opacity})), url("${asset('splash.webp')}")`,
     backgroundSize: 'cover',
     backgroundPosition: 'center',
   };
 }
 
 export function buildLogo(height: number | string, alt = 'Zelk Vumo'): ReactNode {
-  return <img src={asset('logo.svg')} alt={alt} style={{ height, width: 'auto', display: 'block' }} draggable={false} />;
+  // The drawing is square: its box is known before the picture has arrived.
+  return <img src={asset('logo.svg')} alt={alt} width={120} height={120} style={{ height, width: 'auto', display: 'block' }} draggable={false} />;
 }
 
 export function buildImage(name: string, scale: number, { height, width }: { height?: number; width?: number } = {}): ReactNode {

@@ -1,5 +1,5 @@
 export { NavigatorController } from './navigator';
-export type { BackHandler, Builder, Entry, EntryKind, InitialRoute, NavigatorOptions, RouteTable } from './navigator';
+export type { BackHandler, Builder, Entry, EntryKind, InitialRoute, NavigatorOptions, RouteBuilder, RouteTable } from './navigator';
 export { navigatorKey } from './navigatorKey';
 export type { NavigatorKey } from './navigatorKey';
 export { NavigatorView, useBackHandler, useEntry, useIsActive, useNavigator } from './NavigatorView';

@@ -4,9 +4,19 @@ import type { BackKeySource } from '../platform/backKey';
 /** Makes the content of an unnamed page or a dialog; called again on every render of the navigator. */
 export type Builder = () => ReactNode;
 
-/** The named routes: a builder per exact name, given the arguments the caller pushed with. */
+/**
+ * Draws a route, given the arguments the caller pushed with. A builder whose screen is loaded on
+ * demand may offer `preload`, which fetches the screen's code so that opening it later shows it at
+ * once.
+ */
+export interface RouteBuilder {
+  (args: unknown): ReactNode;
+  preload?: () => Promise<unknown>;
+}
+
+/** The named routes: a builder per exact name. */
 export interface RouteTable {
-  [name: string]: (args: unknown) => ReactNode;
+  [name: string]: RouteBuilder;
 }
 
 export type EntryKind = 'route' | 'page' | 'dialog';
@@ -139,6 +149,15 @@ export class NavigatorController {
     this.notify();
     this.finish(top, result);
     return true;
+  }
+
+  /**
+   * Fetches the code of the named route's screen ahead of opening it, so that the switch shows the
+   * screen at once. It is only a hint: a name without a route, or a fetch that fails, changes
+   * nothing (opening the route fetches again).
+   */
+  preloadNamed(name: string): void {
+    if (Object.hasOwn(this.routes, name)) void this.routes[name].preload?.().catch(() => {});
   }
 
   /** The top entry, whatever its kind, gives its place to the named route. */

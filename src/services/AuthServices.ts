@@ -136,6 +136,8 @@ export class AuthServices {
     // The template outlives the request; the typed password must not stay in it.
     loginMap.set('password', null);
 
+    // The shell follows a successful sign-in: its code is fetched while the answer is on its way.
+    navigatorKey.currentState?.preloadNamed('/mainlayoutview');
     try {
       const res = await call(endpoints.login, { body });
       const answer = decodeAnswer(res);

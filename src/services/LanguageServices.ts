@@ -1,5 +1,4 @@
-import { englishMap } from '../constants/englishMap';
-import { turkishMap } from '../constants/turkishMap';
+import { languageOfIndex, loadTextMap } from '../constants/textMaps';
 import { asObject, decodeObject, parseJson, readBool, readText } from '../core/json';
 import { preferences } from '../core/managers/LocaleManager';
 import { readStoredLoginModel, hasStoredLoginModel, writeStoredLoginModel } from '../core/storedSignIn';
@@ -7,15 +6,24 @@ import { LoginModel, loginModelToJson } from '../model/LoginModel';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { platform } from '../platform/platform';
 import { preferredLanguageIndex } from '../util/deviceLanguage';
-import { languageMap, mergeIntoLanguageMap } from '../util/languageMap';
+import { languageMap, liveLanguage, mergeIntoLanguageMap, switchUnderWay } from '../util/languageMap';
 import { HTTPServices } from './HTTPServices';
+
+/**
+ * The merge of the last `setLanguage`. A text map may still be on its way while a later call reads
+ * another language; merges keep the order of the reads, so the last language read wins.
+ */
+let lastMerge: Promise<unknown> = Promise.resolve();
 
 /** Loads the texts of the chosen language and settles the language on first start. */
 export class LanguageServices {
   /** Adds the texts of the stored language to the live map: Turkish for 1, English otherwise. */
   async setLanguage(): Promise<Record<string, string>> {
-    const language = await (await preferences()).getInt('language');
-    return language === 1 ? mergeIntoLanguageMap(turkishMap, 'tr') : mergeIntoLanguageMap(englishMap, 'en');
+    const language = languageOfIndex(await (await preferences()).getInt('language'));
+    const texts = loadTextMap(language);
+    const merged = lastMerge.then(() => texts).then((map) => mergeIntoLanguageMap(map, language));
+    lastMerge = merged.catch(() => {});
+    return language === liveLanguage() ? merged : switchUnderWay(merged);
   }
 
   async setInitialLanguage(): Promise<void> {

@@ -11,6 +11,25 @@ export const languageMap: Record<string, string> = {};
 export const languageMapChanges = new ChangeNotifier();
 
 let live: UiLanguage = 'tr';
+let switchesUnderWay = 0;
+
+/**
+ * Whether the live map holds the texts that a screen opened now is to show: a language has been
+ * loaded, and no other language is on its way.
+ */
+export function hasLoadedTexts(): boolean {
+  if (switchesUnderWay > 0) return false;
+  for (const _key in languageMap) return true;
+  return false;
+}
+
+/** Marks the load of another language than the live one while it is under way. */
+export function switchUnderWay<T>(load: Promise<T>): Promise<T> {
+  switchesUnderWay++;
+  return load.finally(() => {
+    switchesUnderWay--;
+  });
+}
 
 /** The language whose texts were loaded last. */
 export function liveLanguage(): UiLanguage {

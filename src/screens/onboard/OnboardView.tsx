@@ -24,7 +24,7 @@ export function OnboardView() {
     <div className="zv-onboard" data-screen="onboard" style={buildBackgroundImage(0.5)}>
       <div className="zv-onboard-column">
         <h1 className="zv-onboard-logo">{buildLogo(height * 0.23)}</h1>
-        <img className="zv-onboard-motto" src={asset('motto.png')} alt="" />
+        <img className="zv-onboard-motto" src={asset('motto.webp')} alt="" />
         <button type="button" className="zv-big-button" style={{ ...button, background: GREEN_GRADIENT, color: 'white' }} onClick={() => open(login)}>
           {login}
         </button>

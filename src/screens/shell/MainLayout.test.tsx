@@ -9,6 +9,7 @@ import { loginAnswer } from '../../test/fixtures';
 import { installFakePlatform } from '../../test/platform';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
 import { AppModelContext } from '../../viewmodel/useViewModel';
+import { languageMap } from '../../util/languageMap';
 import { MainLayoutView } from './MainLayout';
 import { newPage, pages, switchPage, type BottomBarPicture, type ShellPage } from '../../navigation/shellPages';
 
@@ -42,6 +43,8 @@ function Other() {
 
 function setUp({ language = 1, below = false }: { language?: 0 | 1; below?: boolean } = {}) {
   mounts = [];
+  // Every test starts as the app does, before any texts have come.
+  for (const key of Object.keys(languageMap)) delete languageMap[key];
   const fake = installFakePlatform();
   fake.preferences.values.set('language', language);
   const app = new BaseViewModel();

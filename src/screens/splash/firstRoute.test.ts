@@ -58,11 +58,15 @@ describe('first-route decision', () => {
     serve({ [VERSION]: opts.version ?? { status: 200, body: '{"data":true}' }, [WHEEL]: opts.wheel ?? 'offline' });
     const app = new BaseViewModel();
     const routes: string[] = [];
-    const nav = { clearToNamed: (n: string) => void routes.push(n) } as unknown as NavigatorController;
+    const preloaded: string[] = [];
+    const nav = {
+      clearToNamed: (n: string) => void routes.push(n),
+      preloadNamed: (n: string) => void preloaded.push(n),
+    } as unknown as NavigatorController;
     navigatorKey.currentState = nav;
     navigatorKey.appModel = app;
-    await runFirstRouteDecision(app, nav, () => {});
-    return { app, routes, fake };
+    await runFirstRouteDecision(app, nav);
+    return { app, routes, fake, preloaded };
   }
 
   it('a refused version opens the forced update', async () => {
@@ -72,6 +76,13 @@ describe('first-route decision', () => {
 
   it('without a stored sign-in opens onboarding, also offline', async () => {
     expect((await decide({ version: 'offline' })).routes).toEqual(['/onboardview']);
+  });
+
+  it('fetches the code of the screen that most likely follows', async () => {
+    expect((await decide({})).preloaded).toEqual(['/onboardview', '/loginview']);
+    expect((await decide({ stored: loginAnswer() })).preloaded).toEqual(['/mainlayoutview']);
+    const refused = await decide({ version: { status: 200, body: '{"data":false}' } });
+    expect(refused.preloaded).toContain('/forceupdate');
   });
 
   it('with a spin available opens the shell on the wheel', async () => {

@@ -1,7 +1,7 @@
 import { DecodeError, decodeObject } from '../../core/json';
 import { LoginCheckInterceptor } from '../../services/LoginCheckInterceptor';
 import { debugLog } from '../../core/log';
-import { readStoredLoginModel, removeStoredSignIn } from '../../core/storedSignIn';
+import { hasStoredLoginModel, readStoredLoginModel, removeStoredSignIn } from '../../core/storedSignIn';
 import { BaseResponseModel } from '../../model/response/BaseResponseModel';
 import { LoginModel } from '../../model/LoginModel';
 import type { NavigatorController } from '../../navigation';
@@ -27,35 +27,69 @@ export async function checkVersion(): Promise<boolean> {
   }
 }
 
+/** What the first-route decision needs, worked out while the splash is on screen. */
+export interface FirstRouteWork {
+  /** The installed version is still accepted. */
+  accepted: boolean;
+  /** The decoded stored sign-in answer; null when there is none or it cannot be read. */
+  model: LoginModel | null;
+  /** A stored text was there but could not be read: it is removed when the decision is made. */
+  unreadable: boolean;
+}
+
 /**
- * Where the app goes after the splash: the forced update, onboarding, or the signed-in shell
- * (on the prize wheel when a spin is available). It always ends on one of those routes.
+ * The work behind the decision, in its order: the initial language, the version check, the stored
+ * sign-in answer. It starts when the splash appears, so that the decision can be made the moment
+ * the splash's second is up; nothing here opens a route or changes the app-wide state. Meanwhile
+ * the code and texts of the screen that most likely follows are fetched.
  */
-export async function runFirstRouteDecision(app: BaseViewModel, navigator: NavigatorController, stopTimer: () => void): Promise<void> {
+export async function prepareFirstRoute(navigator: NavigatorController): Promise<FirstRouteWork> {
+  const languages = new LanguageServices();
+  void hasStoredLoginModel().then(
+    (signedIn) => {
+      for (const name of signedIn ? ['/mainlayoutview'] : ['/onboardview', '/loginview']) navigator.preloadNamed(name);
+    },
+    () => {},
+  );
+
   let storedUnreadable = false;
   try {
-    await new LanguageServices().setInitialLanguage();
+    await languages.setInitialLanguage();
   } catch (e) {
     // An undecodable stored sign-in is dealt with below; any other failure leaves the language as it is.
     storedUnreadable = e instanceof DecodeError;
   }
-  stopTimer();
+  // The texts of the next screen are in the live map before it opens, so it shows them at once.
+  void languages.setLanguage().catch(() => {});
 
-  if (!(await checkVersion())) {
+  const accepted = await checkVersion();
+  if (!accepted) {
+    navigator.preloadNamed('/forceupdate');
+    return { accepted, model: null, unreadable: false };
+  }
+
+  try {
+    const text = await readStoredLoginModel();
+    if (text === null) return { accepted, model: null, unreadable: false };
+    if (storedUnreadable) throw new Error('stored sign-in unreadable');
+    return { accepted, model: decodeObject(text, LoginModel.fromJson), unreadable: false };
+  } catch {
+    return { accepted, model: null, unreadable: true };
+  }
+}
+
+/**
+ * Where the app goes after the splash: the forced update, onboarding, or the signed-in shell
+ * (on the prize wheel when a spin is available). It always ends on one of those routes.
+ */
+export async function decideFirstRoute(app: BaseViewModel, navigator: NavigatorController, work: FirstRouteWork): Promise<void> {
+  if (!work.accepted) {
     navigator.clearToNamed('/forceupdate');
     return;
   }
-
-  let model: LoginModel | null = null;
-  try {
-    const text = await readStoredLoginModel();
-    if (text !== null && !storedUnreadable) model = decodeObject(text, LoginModel.fromJson);
-    else if (text !== null) throw new Error('stored sign-in unreadable');
-  } catch {
-    // A stored sign-in that cannot be read would keep the app on the splash for ever.
-    await removeStoredSignIn().catch(() => {});
-    model = null;
-  }
+  // A stored sign-in that cannot be read would keep the app on the splash for ever.
+  if (work.unreadable) await removeStoredSignIn().catch(() => {});
+  const model = work.model;
   if (!model) {
     navigator.clearToNamed('/onboardview');
     return;
@@ -78,4 +112,9 @@ export async function runFirstRouteDecision(app: BaseViewModel, navigator: Navig
     openOnWheel(app);
   }
   navigator.clearToNamed('/mainlayoutview');
+}
+
+/** The whole decision at once: the work, then the route. */
+export async function runFirstRouteDecision(app: BaseViewModel, navigator: NavigatorController): Promise<void> {
+  await decideFirstRoute(app, navigator, await prepareFirstRoute(navigator));
 }

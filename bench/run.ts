@@ -37,7 +37,9 @@ export interface BenchContext {
 }
 
 async function main(): Promise<void> {
-  const app = createSandbox({ testMode: false, log: () => {} });
+  // The sign-in is timed as the app's own work: the sandbox's password hash (about 0.4 s at its
+  // default cost) stands for a backend's, whose time is its own, so it is set to the cheapest cost.
+  const app = createSandbox({ testMode: false, log: () => {}, passwordCostN: 1024 });
   const appUrl = await app.listen(0, '127.0.0.1');
   const references = await buildAndServeReferences();
   const browser = await launchBrowser();

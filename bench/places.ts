@@ -133,7 +133,7 @@ async function drawCodes(browser: Browser, sandbox: RunningSandbox): Promise<Lis
   }
 }
 
-function thousandNotifications(): string {
+export function thousandNotifications(): string {
   const data = Array.from({ length: 1000 }, (_, i) => ({
     title: i % 5 === 1 ? `Çekiliş ${i}` : `Bildirim ${i}`,
     drawId: i % 5 === 1 ? 'draw-1' : null,

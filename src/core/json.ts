@@ -43,8 +43,34 @@ export type JsonObject = { [key: string]: unknown };
 
 export { LosslessNumber, isLosslessNumber };
 
+type SourceReviver = (key: string, value: unknown, context?: { source?: string }) => unknown;
+
+const keepNumberText: SourceReviver = (_key, value, context) =>
+  typeof value === 'number' && context?.source !== undefined ? new LosslessNumber(context.source) : value;
+
+/**
+ * Whether the platform's parser hands a reviver each number's source text (current browsers do):
+ * it then reads as exactly as the number-exact parser, in a fraction of its time.
+ */
+const nativeKeepsSource: boolean = (() => {
+  try {
+    const probe = (JSON.parse as (text: string, reviver: SourceReviver) => unknown)('[3.0]', keepNumberText);
+    return Array.isArray(probe) && isLosslessNumber(probe[0]) && probe[0].value === '3.0';
+  } catch {
+    return false;
+  }
+})();
+
 /** Parses JSON text without losing the written form of numbers. */
 export function parseJson(text: string): unknown {
+  if (nativeKeepsSource) {
+    try {
+      // Like the number-exact parser, the last of repeated keys wins.
+      return (JSON.parse as (text: string, reviver: SourceReviver) => unknown)(text, keepNumberText);
+    } catch {
+      throw new DecodeError('malformed JSON');
+    }
+  }
   try {
     // Like JSON.parse, the last of repeated keys wins.
     return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });

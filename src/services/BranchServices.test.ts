@@ -1,25 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../core/json';
-import { LoginCheckInterceptor } from './LoginCheckInterceptor';
-import { installFakePlatform } from '../test/platform';
 import { BranchServices } from './BranchServices';
-import { answerWith } from '../test/answerWith';
+import { answerWith, serviceTestsWithSignInEnded } from '../test/answerWith';
 
 const MODA = '{"id":14,"name":"Kadıköy Moda","branchCode":"IST-014","latitude":"40.9862","longitude":"29.0252","state":null}';
 const BORNOVA = '{"id":2,"name":"Bornova","branchCode":"IZM-002","latitude":"38.4622","longitude":"27.2164"}';
 const envelope = (data: string) => `{"data":${data},"isSuccess":true,"resultType":1,"message":""}`;
 
-beforeEach(() => {
-  installFakePlatform();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  // The sign-in has already ended, so a 401 passes straight to the service.
-  LoginCheckInterceptor.isFirst = true;
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  LoginCheckInterceptor.isFirst = false;
-});
+serviceTestsWithSignInEnded();
 
 describe('getValidBranches', () => {
   it('asks for the campaign with the bearer token and gives its branches in order', async () => {

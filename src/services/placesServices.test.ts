@@ -1,22 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../core/json';
-import { installFakePlatform } from '../test/platform';
 import { DrawServices } from './DrawServices';
 import { InviteServices } from './InviteServices';
-import { LoginCheckInterceptor } from './LoginCheckInterceptor';
 import { NotificationServices } from './NotificationServices';
-import { answerWith } from '../test/answerWith';
+import { answerWith, serviceTestsWithSignInEnded } from '../test/answerWith';
 
-beforeEach(() => {
-  installFakePlatform();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  LoginCheckInterceptor.isFirst = true;
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  LoginCheckInterceptor.isFirst = false;
-});
+serviceTestsWithSignInEnded();
 
 describe('notification services', () => {
   it('deletes with only the bearer header, the id as one encoded query value, and no body', async () => {

@@ -1,3 +1,6 @@
+import { LoginCheckInterceptor } from '../services/LoginCheckInterceptor';
+import { installFakePlatform } from './platform';
+
 /** One request as the fake fetch saw it. */
 export interface SeenRequest {
   method: string;
@@ -18,4 +21,19 @@ export function answerWith(status: number | null, body = ''): SeenRequest[] {
     }),
   );
   return seen;
+}
+
+/**
+ * For a service test file: a fresh fake platform for each test, and the sign-in already ended, so
+ * that a 401 passes straight to the service under test; the real fetch again afterwards.
+ */
+export function serviceTestsWithSignInEnded(): void {
+  beforeEach(() => {
+    installFakePlatform();
+    LoginCheckInterceptor.isFirst = true;
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    LoginCheckInterceptor.isFirst = false;
+  });
 }

@@ -1,31 +1,14 @@
 import { Preferences } from '@capacitor/preferences';
 import type { PreferenceStore } from './types';
+import { preferencesOver } from './stringPreferences';
 
-const INT = /^-?\d+$/;
-
-/** Capacitor's preference store (the phone's own store; localStorage on the web). */
+/** Capacitor's preference store: the phone's own. */
 export function capacitorPreferences(): PreferenceStore {
-  return {
-    async getString(key) {
-      return (await Preferences.get({ key })).value;
-    },
-    async setString(key, value) {
-      await Preferences.set({ key, value });
-    },
-    async getInt(key) {
-      const { value } = await Preferences.get({ key });
-      return value !== null && INT.test(value) ? Number(value) : null;
-    },
-    async setInt(key, value) {
-      await Preferences.set({ key, value: String(Math.trunc(value)) });
-    },
-    async containsKey(key) {
-      return (await Preferences.get({ key })).value !== null;
-    },
-    async remove(key) {
-      await Preferences.remove({ key });
-    },
-  };
+  return preferencesOver({
+    get: async (key) => (await Preferences.get({ key })).value,
+    set: (key, value) => Preferences.set({ key, value }),
+    remove: (key) => Preferences.remove({ key }),
+  });
 }
 
 /** In-memory store for tests; `values` can be inspected and seeded. */

@@ -1,4 +1,4 @@
-import { capacitorPreferences } from './preferences';
+import { webPreferences } from './stringPreferences';
 import { webCredentials } from './webCredentials';
 import type { Platform } from './types';
 import { webLocalNotifications } from './webLocalNotifications';
@@ -19,7 +19,7 @@ export function webPlatform(): Platform {
       name: 'web',
       localeName: () => (navigator.language || 'tr-TR').replace('-', '_'),
     },
-    preferences: capacitorPreferences(),
+    preferences: webPreferences(),
     credentials: webCredentials(),
     appInfo: {
       version: async () => __APP_VERSION__,

@@ -79,7 +79,7 @@ describe('first-route decision', () => {
   });
 
   it('fetches the code of the screen that most likely follows', async () => {
-    expect((await decide({})).preloaded).toEqual(['/onboardview', '/loginview']);
+    expect((await decide({})).preloaded).toEqual(['/onboardview']);
     expect((await decide({ stored: loginAnswer() })).preloaded).toEqual(['/mainlayoutview']);
     const refused = await decide({ version: { status: 200, body: '{"data":false}' } });
     expect(refused.preloaded).toContain('/forceupdate');

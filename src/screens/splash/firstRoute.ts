@@ -47,7 +47,7 @@ export async function prepareFirstRoute(navigator: NavigatorController): Promise
   const languages = new LanguageServices();
   void hasStoredLoginModel().then(
     (signedIn) => {
-      for (const name of signedIn ? ['/mainlayoutview'] : ['/onboardview', '/loginview']) navigator.preloadNamed(name);
+      navigator.preloadNamed(signedIn ? '/mainlayoutview' : '/onboardview');
     },
     () => {},
   );

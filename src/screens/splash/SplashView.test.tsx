@@ -1,3 +1,4 @@
+import { asset } from '../../util/assets';
 import { NavigatorController } from '../../navigation';
 import { fakeApi, renderApp, resetAppAfterEach } from '../../test/appHarness';
 import { installFakePlatform } from '../../test/platform';
@@ -44,7 +45,7 @@ describe('the splash', () => {
     await vi.advanceTimersByTimeAsync(10);
     // Version check and the next screens' code are under way while the logo turns.
     expect(api.to(VERSION)).toHaveLength(1);
-    expect(preloaded).toEqual(['/onboardview', '/loginview']);
+    expect(preloaded).toEqual(['/onboardview']);
     await vi.advanceTimersByTimeAsync(980);
     expect(route()).toEqual(['/splashview']);
     await vi.advanceTimersByTimeAsync(20);
@@ -59,6 +60,8 @@ describe('the splash', () => {
     const { route } = start();
     const motto = document.querySelector('[data-screen="splash"] .zv-splash-motto')?.getAttribute('src');
     expect(motto).toBe('data:image/webp;base64,bW90dG8=');
+    // Onboarding shows the same motto from the page, without fetching its file.
+    expect(asset('motto.webp')).toBe(motto);
     await vi.advanceTimersByTimeAsync(590);
     expect(route()).toEqual(['/splashview']);
     await vi.advanceTimersByTimeAsync(20);

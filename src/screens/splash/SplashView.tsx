@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { buildLogo } from '../../components/builders';
 import { useIsActive, useNavigator } from '../../navigation';
 import { useAppModel } from '../../viewmodel/useViewModel';
-import { asset } from '../../util/assets';
+import { adoptPagePicture, asset } from '../../util/assets';
 import { decideFirstRoute, prepareFirstRoute, type FirstRouteWork } from './firstRoute';
 import './splash.css';
 
@@ -14,7 +14,7 @@ const START_SIDE = 10;
 const LOGO_MARGIN = 48;
 /** Captions of the screens that follow, in both languages: the letters whose font files they need. */
 const NEXT_CAPTIONS = 'Giriş Yap Kayıt Ol Login Signup';
-/** Onboarding's pictures. */
+/** Onboarding's pictures (one that the page carries is not fetched again). */
 const NEXT_PICTURES = ['logo.svg', 'motto.webp', 'splash.webp'];
 
 /**
@@ -22,7 +22,9 @@ const NEXT_PICTURES = ['logo.svg', 'motto.webp', 'splash.webp'];
  * into the page), so the splash shows the very picture already decoded, without a gap.
  */
 function firstFrameAddress(selector: string, name: string): string {
-  return document.querySelector(`[data-first-frame] ${selector}`)?.getAttribute('src') || asset(name);
+  const src = document.querySelector(`[data-first-frame] ${selector}`)?.getAttribute('src');
+  if (src) adoptPagePicture(name, src);
+  return src || asset(name);
 }
 
 /**

@@ -20,14 +20,17 @@ function typingInField(): boolean {
   return el instanceof HTMLElement && (el.isContentEditable || el.matches('input, textarea, select'));
 }
 
+let measured = false;
+
 /**
  * The window's height without the on-screen keyboard. A keyboard that opens shortens the web
  * view (Android) or only the visual viewport (iOS, and Chromium's default): a window that got
  * shorter at the same width while a field has the focus is the keyboard, and the height stays.
  * Anything else (a rotation, a window resized on a desktop) is taken as it comes.
  */
-function read(): Size {
-  if (typeof window === 'undefined') return cached;
+function measure(): void {
+  if (typeof window === 'undefined') return;
+  measured = true;
   const innerWidth = window.innerWidth || 360;
   const innerHeight = window.innerHeight || 740;
   const keyboard = innerWidth === layout.width && innerHeight < layout.height && typingInField();
@@ -35,6 +38,15 @@ function read(): Size {
   const width = Math.min(innerWidth, MAX_APP_WIDTH);
   const height = layout.height;
   if (width !== cached.width || height !== cached.height) cached = { width, height };
+}
+
+/**
+ * The size as last measured. The window is measured once and then on every resize only: reading
+ * its size makes the browser lay the page out first, and renders ask for the size many times,
+ * often right after a change of the page, which would lay it out again each time.
+ */
+function read(): Size {
+  if (!measured) measure();
   return cached;
 }
 
@@ -65,11 +77,13 @@ function keepFocusedFieldInView(): void {
 }
 
 function publish(): void {
-  const { height } = read();
+  measure();
+  const { height } = cached;
   document.documentElement.style.setProperty(APP_HEIGHT_VAR, `${height}px`);
   keepFocusedFieldInView();
 }
 
+// Registered before any screen subscribes, so a resize is measured before screens read the size.
 if (typeof window !== 'undefined' && typeof document !== 'undefined') {
   publish();
   window.addEventListener('resize', publish);

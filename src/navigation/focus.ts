@@ -33,7 +33,9 @@ function hasContent(heading: Element): boolean {
 
 /** A screen's starting point: its main heading, else its first field. */
 export function screenTarget(root: Element): HTMLElement | null {
-  const heading = [...root.querySelectorAll<HTMLElement>('h1')].find((h) => shown(h) && hasContent(h));
+  // Content first: telling whether an element is shown lays the page out, which a heading still
+  // waiting for its text need not cost each time the screen changes.
+  const heading = [...root.querySelectorAll<HTMLElement>('h1')].find((h) => hasContent(h) && shown(h));
   if (heading) return heading;
   return [...root.querySelectorAll<HTMLElement>(FIELD)].find(shown) ?? null;
 }

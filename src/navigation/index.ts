@@ -5,3 +5,4 @@ export type { NavigatorKey } from './navigatorKey';
 export { NavigatorView, useBackHandler, useEntry, useIsActive, useNavigator } from './NavigatorView';
 export type { EntryInfo } from './NavigatorView';
 export { useModalLayer } from './useModalLayer';
+export { usePreloadAfterPaint } from './usePreloadAfterPaint';

@@ -15,7 +15,12 @@ async function showLogin(opts: { pushTokenFails?: boolean } = {}) {
   const fake = installFakePlatform({ name: 'web', ...opts });
   await fake.preferences.setInt('language', 0);
   const app = new BaseViewModel();
-  const nav = new NavigatorController({ '/loginview': () => <LoginView />, '/registerview': () => <div data-screen="registerview" /> }, '/loginview');
+  const preloaded: string[] = [];
+  const shell = Object.assign(() => <div data-screen="mainlayoutview" />, { preload: async () => void preloaded.push('/mainlayoutview') });
+  const nav = new NavigatorController(
+    { '/loginview': () => <LoginView />, '/registerview': () => <div data-screen="registerview" />, '/mainlayoutview': shell },
+    '/loginview',
+  );
   navigatorKey.appModel = app;
   navigatorKey.currentState = nav;
   render(
@@ -24,7 +29,7 @@ async function showLogin(opts: { pushTokenFails?: boolean } = {}) {
     </AppModelContext.Provider>,
   );
   await screen.findByText(englishMap['login']);
-  return { app, nav, fake };
+  return { app, nav, fake, preloaded };
 }
 
 function fakeFetch(answer: () => Promise<Reply>) {
@@ -51,6 +56,12 @@ afterEach(() => {
 });
 
 describe('LoginView', () => {
+  it('fetches the shell\'s code shortly after it has been painted, before any sign-in', async () => {
+    const { preloaded } = await showLogin();
+    expect(preloaded).toEqual([]);
+    await waitFor(() => expect(preloaded).toEqual(['/mainlayoutview']), { timeout: 2000 });
+  });
+
   it('a blank in the password wins over empty fields; empty fields send nothing', async () => {
     await showLogin();
     const bodies = fakeFetch(async () => ({ status: 500, body: '{}' }));

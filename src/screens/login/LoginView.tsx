@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { GREEN_GRADIENT, InputContainer, Loader, buildBackgroundImage, buildLogo, buttonStyle } from '../../components/builders';
 import { useDisplaySize } from '../../constants/screenSize';
-import { useNavigator } from '../../navigation';
+import { useNavigator, usePreloadAfterPaint } from '../../navigation';
 import { GoogleServices } from '../../services/GoogleServices';
 import { useTexts } from '../../util/useTexts';
 import { LoginViewModel } from './LoginViewModel';
@@ -31,6 +31,9 @@ function LoginContent({ texts }: { texts: Texts }) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [deviceId, setDeviceId] = useState('');
+  // The shell follows a sign-in: its code is evaluated by the time the customer has typed, so the
+  // answer is not kept waiting for it (the sign-in itself fetches it too, should this be late).
+  usePreloadAfterPaint('/mainlayoutview');
 
   useEffect(() => {
     let live = true;

@@ -1,34 +1,17 @@
-import { useEffect } from 'react';
 import { GREEN_GRADIENT, buildBackgroundImage, buildLogo } from '../../components/builders';
 import { useDisplaySize } from '../../constants/screenSize';
-import { useNavigator } from '../../navigation';
+import { useNavigator, usePreloadAfterPaint } from '../../navigation';
 import { asset } from '../../util/assets';
 import { useTexts } from '../../util/useTexts';
 import './onboard.css';
-
-/** After onboarding's first frame, the wait before the login screen's code is fetched. */
-const LOGIN_FETCH_DELAY_MS = 300;
 
 /** The welcome screen of a customer who is not signed in: login or registration. */
 export function OnboardView() {
   const { width, height } = useDisplaySize();
   const texts = useTexts();
   const navigator = useNavigator();
-  const shown = texts !== null;
-
-  // The login screen's code is fetched shortly after this screen has been painted: there when the
-  // customer taps, without competing with this screen's own pictures for the first frames.
-  useEffect(() => {
-    if (!shown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => navigator.preloadNamed('/loginview'), LOGIN_FETCH_DELAY_MS);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [shown, navigator]);
+  // The login screen's code, so that it is there when the customer taps.
+  usePreloadAfterPaint('/loginview', texts !== null);
 
   if (!texts) return <div className="zv-onboard" data-screen="onboard-loading" />;
 

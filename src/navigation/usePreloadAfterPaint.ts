@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
+import { useAfterPaint } from '../util/useAfterPaint';
 import { useNavigator } from './NavigatorView';
-
-/** After a screen's first frame, the wait before the code of the screen it most likely leads to is fetched. */
-export const PRELOAD_AFTER_PAINT_MS = 300;
 
 /**
  * Fetches the named route's code shortly after the calling screen has been painted (once it is
@@ -10,15 +8,8 @@ export const PRELOAD_AFTER_PAINT_MS = 300;
  */
 export function usePreloadAfterPaint(name: string, shown = true): void {
   const navigator = useNavigator();
-  useEffect(() => {
-    if (!shown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => navigator.preloadNamed(name), PRELOAD_AFTER_PAINT_MS);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [name, shown, navigator]);
+  useAfterPaint(
+    useCallback(() => navigator.preloadNamed(name), [navigator, name]),
+    shown,
+  );
 }

@@ -236,12 +236,19 @@ describe('the app bar and the drawer', () => {
     expect(screen.getByRole('button', { name: 'Menü' })).toBeInTheDocument();
   });
 
+  it('draws the closed drawer\'s contents only after the shell has been painted, or at once when it opens', async () => {
+    await mount();
+    expect(document.querySelector('[data-control="drawer-header"]')).toBeNull();
+    await waitFor(() => expect(document.querySelector('[data-control="drawer-header"]')).not.toBeNull(), { timeout: 2000 });
+  });
+
   it('the settings icon and the drawer header push the profile settings with the signed-in answer', async () => {
     const { app, nav, pushed } = await mount();
     fireEvent.click(screen.getByRole('button', { name: 'Profil Ayarları' }));
     expect(nav.top.name).toBe('/profilesettingsview');
     // Closing it rebuilds the shell.
     await act(async () => void nav.pop());
+    fireEvent.click(screen.getByRole('button', { name: 'Menü' }));
     fireEvent.click(document.querySelector('[data-control="drawer-header"]') as Element);
     expect(nav.top.name).toBe('/profilesettingsview');
     expect(pushed.map((a) => (a as { loginModel: unknown }).loginModel)).toEqual([app.loginModel, app.loginModel]);

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { asset } from '../../util/assets';
 import { NavigatorController } from '../../navigation';
 import { fakeApi, renderApp, resetAppAfterEach } from '../../test/appHarness';
@@ -12,6 +13,9 @@ afterEach(() => {
   vi.useRealTimers();
   document.querySelector('[data-first-frame]')?.remove();
 });
+
+/** Time goes on; what it sets off (the decision, the screen switch) is rendered before the next check. */
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 /** The splash on top of a navigator whose other routes say their names. */
 function start() {
@@ -42,15 +46,15 @@ function firstFrame(ms: number) {
 describe('the splash', () => {
   it('starts its work at once and decides one second after it appeared, once', async () => {
     const { api, preloaded, route } = start();
-    await vi.advanceTimersByTimeAsync(10);
+    await advance(10);
     // Version check and the next screens' code are under way while the logo turns.
     expect(api.to(VERSION)).toHaveLength(1);
     expect(preloaded).toEqual(['/onboardview']);
-    await vi.advanceTimersByTimeAsync(980);
+    await advance(980);
     expect(route()).toEqual(['/splashview']);
-    await vi.advanceTimersByTimeAsync(20);
+    await advance(20);
     expect(route()).toEqual(['/onboardview']);
-    await vi.advanceTimersByTimeAsync(2000);
+    await advance(2000);
     expect(route()).toEqual(['/onboardview']);
     expect(api.to(VERSION)).toHaveLength(1);
   });
@@ -62,9 +66,9 @@ describe('the splash', () => {
     expect(motto).toBe('data:image/webp;base64,bW90dG8=');
     // Onboarding shows the same motto from the page, without fetching its file.
     expect(asset('motto.webp')).toBe(motto);
-    await vi.advanceTimersByTimeAsync(590);
+    await advance(590);
     expect(route()).toEqual(['/splashview']);
-    await vi.advanceTimersByTimeAsync(20);
+    await advance(20);
     expect(route()).toEqual(['/onboardview']);
   });
 });

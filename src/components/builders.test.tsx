@@ -5,7 +5,7 @@ import { navigatorKey } from '../navigation/navigatorKey';
 import { installFakePlatform } from '../test/platform';
 import { languageMap } from '../util/languageMap';
 import { BaseViewModel } from '../viewmodel/BaseViewModel';
-import { InputContainer, VerificationSendButton, buildInputDecoration, customDivider } from './builders';
+import { InputContainer, VerificationSendButton, buildInputDecoration, buildLogo, customDivider } from './builders';
 import { currentToast, dismissToast } from '../core/toast';
 import { warningDialog } from './warningDialog';
 
@@ -85,5 +85,19 @@ describe('warningDialog', () => {
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'İptal' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
+
+describe('the logo', () => {
+  it('is drawn in the page, named for a screen reader, and hidden from it without a name', () => {
+    const { container } = render(
+      <>
+        <h1>{buildLogo(120)}</h1>
+        <div data-testid="plain">{buildLogo(40, '')}</div>
+      </>,
+    );
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Zelk Vumo' }).querySelector('svg')).not.toBeNull();
+    expect(screen.getByTestId('plain').firstElementChild).toHaveAttribute('aria-hidden', 'true');
   });
 });

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { deviceHeight, deviceWidth } from '../constants/screenSize';
 import { asset } from '../util/assets';
+import logoDrawing from '../assets/images/logo.svg?raw';
 import { useUiText } from '../util/useUiText';
 import { emotionNumber, randomImage } from './random';
 import './components.css';
@@ -87,8 +88,18 @@ export function buildBackgroundImage(opacity: number): CSSProperties {
 }
 
 export function buildLogo(height: number | string, alt = 'Zelk Vumo'): ReactNode {
-  // The drawing is square: its box is known before the picture has arrived.
-  return <img src={asset('logo.svg')} alt={alt} width={120} height={120} style={{ height, width: 'auto', display: 'block' }} draggable={false} />;
+  // Drawn in the page: an SVG shown as a picture file gets a document of its own, which takes
+  // longer to set up than this small square drawing takes to draw. The markup is our own file's.
+  return (
+    <span
+      className="zv-logo"
+      role={alt ? 'img' : undefined}
+      aria-label={alt || undefined}
+      aria-hidden={alt ? undefined : true}
+      style={{ height }}
+      dangerouslySetInnerHTML={{ __html: logoDrawing }}
+    />
+  );
 }
 
 export function buildImage(name: string, scale: number, { height, width }: { height?: number; width?: number } = {}): ReactNode {

@@ -28,7 +28,7 @@ export function focusables(root: Element): HTMLElement[] {
 
 /** Whether a heading has something to read yet (a title still loading has not). */
 function hasContent(heading: Element): boolean {
-  return (heading.textContent ?? '').trim() !== '' || heading.querySelector('img[alt]:not([alt=""])') !== null;
+  return (heading.textContent ?? '').trim() !== '' || heading.querySelector('img[alt]:not([alt=""]), [role="img"][aria-label]') !== null;
 }
 
 /** A screen's starting point: its main heading, else its first field. */

@@ -15,7 +15,7 @@ const LOGO_MARGIN = 48;
 /** Captions of the screens that follow, in both languages: the letters whose font files they need. */
 const NEXT_CAPTIONS = 'Giriş Yap Kayıt Ol Login Signup';
 /** Onboarding's pictures (one that the page carries is not fetched again). */
-const NEXT_PICTURES = ['logo.svg', 'motto.webp', 'splash.webp'];
+const NEXT_PICTURES = ['motto.webp', 'splash.webp'];
 
 /**
  * A picture's address: that of index.html's first frame while it is there (its picture is written

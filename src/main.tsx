@@ -16,7 +16,22 @@ function applyAppStyles(): void {
   for (const link of document.querySelectorAll('link[data-app-styles]')) link.setAttribute('rel', 'stylesheet');
 }
 
+/**
+ * Resolves once the first frame's picture has been painted. The splash replaces the frame with
+ * elements of its own showing the same picture; replacing it while the picture is still being
+ * decoded would leave a frame or two without it.
+ */
+function firstFramePictureShown(): Promise<void> {
+  const picture = document.querySelector<HTMLImageElement>('[data-first-frame] img');
+  if (!picture || typeof picture.decode !== 'function') return Promise.resolve();
+  return picture
+    .decode()
+    .catch(() => {})
+    .then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
 async function main(): Promise<void> {
+  const pictureShown = firstFramePictureShown();
   const push = new PushNotificationServices();
   setPlatform(await choosePlatform());
   const device = platform();
@@ -42,6 +57,7 @@ async function main(): Promise<void> {
   navigatorKey.currentState = navigator;
   navigatorKey.appModel = model;
   navigator.attachBackKey(device.device.name === 'web' ? webBackKey() : capacitorBackKey());
+  await pictureShown;
   createRoot(document.getElementById('root') as HTMLElement).render(<App model={model} navigator={navigator} />);
 }
 

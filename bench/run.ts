@@ -14,6 +14,7 @@ import type { Browser } from 'playwright-core';
 import { createSandbox } from '../sandbox/server';
 import { launchBrowser, startSandbox } from '../e2e/harness';
 import { largeTextsBench } from './largeTexts';
+import { lighthouseBench, printLighthouse } from './lighthouse';
 import { loyaltyBench } from './loyalty';
 import { benchPlaces } from './places';
 import { closeLoad, freshLoad, type Load } from './measure';
@@ -49,6 +50,9 @@ async function main(): Promise<void> {
 
     results.startup = await startupBench({ appUrl: ctx.appUrl, referencesUrl: references.baseUrl, loads: ctx.loads });
     printStartup(results.startup as Awaited<ReturnType<typeof startupBench>>);
+    const lighthouse = await lighthouseBench(ctx.appUrl);
+    results.lighthouse = lighthouse;
+    printLighthouse(lighthouse);
 
     // Area benchmarks: one line each, `results.<area> = await <area>Bench(ctx);`. The pages behind
     // a sign-in are measured against a sandbox in test mode, whose answers they script.

@@ -54,8 +54,30 @@ function firstFrame(): Plugin {
   };
 }
 
+/**
+ * Marks the entry chunk for eager compilation (Chromium's `allFunctionsCalledOnLoad`): nearly all
+ * of it runs while the splash is up, and compiled eagerly it is compiled on the thread that
+ * streams the script in, instead of function by function on the main thread as each is first
+ * called. The comment has to open the file, so it goes in after Vite has put its own lines at the
+ * top; engines that do not know it read a comment.
+ */
+function compileEntryEagerly(): Plugin {
+  return {
+    name: 'zv-compile-entry-eagerly',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), firstFrame()],
+  plugins: [react(), firstFrame(), compileEntryEagerly()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

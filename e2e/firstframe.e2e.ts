@@ -25,4 +25,11 @@ describe('first frame', () => {
     await expect(splash.locator('.zv-splash-motto').getAttribute('src')).resolves.toBe(first.src);
     await page.locator('[data-screen="onboard"]').waitFor();
   });
+
+  journey('the entry script opens with the hint to compile it as it streams in (only the first line counts)', async ({ page }) => {
+    await page.goto('/', { waitUntil: 'commit' });
+    const src = await page.locator('script[type="module"][src*="/assets/index-"]').getAttribute('src');
+    const text = await (await page.request.get(src ?? '')).text();
+    expect(text.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  });
 });

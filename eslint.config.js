@@ -10,7 +10,7 @@ const layers = [
   ['src/viewmodel'],
   ['src/components'],
   ['src/screens'],
-  ['src/*.tsx'],
+  ['src/*.{ts,tsx}'],
 ];
 const glob = (p) => (p.includes('*') ? p : `${p}/**`);
 const zones = layers.slice(0, -1).flatMap((layer, i) =>

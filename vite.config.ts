@@ -18,9 +18,8 @@ const PICTURE_TYPES: Readonly<Record<string, string>> = { svg: 'image/svg+xml', 
 
 /**
  * index.html paints the splash's first frame before anything else has arrived: the rules and the
- * pictures it needs are written into the page, and the app's stylesheet is only fetched by the
- * page (`rel="preload"`); the app applies it when it starts (`applyAppStyles` in main.tsx), so it
- * never holds the frame back. It repeats the frame's rules: nothing changes when it comes.
+ * pictures it needs are written into the page. It repeats the frame's rules of the app's
+ * stylesheet, which comes with the app's code: nothing changes when it comes.
  */
 function firstFrame(): Plugin {
   return {
@@ -33,11 +32,6 @@ function firstFrame(): Plugin {
           .replace(/\/\*[\s\S]*?\*\//g, '')
           .replace(/\s*\n\s*/g, '\n')
           .trim();
-        const links: string[] = [];
-        const rest = html.replace(/\s*<link rel="stylesheet"([^>]*)>/g, (_, attributes: string) => {
-          links.push(`<link rel="preload" as="style" data-app-styles${attributes}>`);
-          return '';
-        });
         // The frame's pictures are written into the page, so they are painted with the frame itself
         // (a picture still on its way holds the first paint back); the splash screen takes the
         // same addresses over from the frame.
@@ -45,31 +39,41 @@ function firstFrame(): Plugin {
           const type = PICTURE_TYPES[file.slice(file.lastIndexOf('.') + 1)];
           return `src="data:${type};base64,${readFileSync(new URL(`./${file}`, import.meta.url)).toString('base64')}"`;
         };
-        return rest
+        return html
           .replace(/data-inline-src="([^"]+)"/g, (_, file: string) => inlined(file))
-          .replace('</head>', `  <style>\n${css}\n</style>\n  </head>`)
-          .replace('</body>', `  ${links.join('\n    ')}\n  </body>`);
+          .replace('</head>', `  <style>\n${css}\n</style>\n  </head>`);
       },
     },
   };
 }
 
 /**
- * Marks the entry chunk for eager compilation (Chromium's `allFunctionsCalledOnLoad`): nearly all
- * of it runs while the splash is up, and compiled eagerly it is compiled on the thread that
- * streams the script in, instead of function by function on the main thread as each is first
- * called. The comment has to open the file, so it goes in after Vite has put its own lines at the
- * top; engines that do not know it read a comment.
+ * Marks the start-up code for eager compilation (Chromium's `allFunctionsCalledOnLoad`): the
+ * chunks that the page's script loads once the first frame is up, and what they import. Nearly
+ * all of it runs while the splash is up, and compiled eagerly it is compiled on the thread that
+ * streams it in, instead of function by function on the main thread as each is first called.
+ * The comment has to open the file, so it goes in after Vite has put its own lines at the top;
+ * engines that do not know it read a comment.
  */
-function compileEntryEagerly(): Plugin {
+function compileStartupEagerly(): Plugin {
   return {
-    name: 'zv-compile-entry-eagerly',
+    name: 'zv-compile-startup-eagerly',
     apply: 'build',
     generateBundle: {
       order: 'post',
       handler(_, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
+        const startup = new Set<string>();
+        const add = (name: string) => {
+          const chunk = chunks.get(name);
+          if (!chunk || startup.has(name)) return;
+          startup.add(name);
+          chunk.imports.forEach(add);
+        };
+        for (const entry of chunks.values()) if (entry.isEntry) entry.dynamicImports.forEach(add);
+        for (const name of startup) {
+          const chunk = chunks.get(name);
+          if (chunk) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
     },
@@ -77,7 +81,7 @@ function compileEntryEagerly(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), firstFrame(), compileEntryEagerly()],
+  plugins: [react(), firstFrame(), compileStartupEagerly()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

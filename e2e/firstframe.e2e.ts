@@ -26,10 +26,21 @@ describe('first frame', () => {
     await page.locator('[data-screen="onboard"]').waitFor();
   });
 
-  journey('the entry script opens with the hint to compile it as it streams in (only the first line counts)', async ({ page }) => {
-    await page.goto('/', { waitUntil: 'commit' });
-    const src = await page.locator('script[type="module"][src*="/assets/index-"]').getAttribute('src');
-    const text = await (await page.request.get(src ?? '')).text();
+  journey('the start-up code is fetched after the first frame and opens with the hint to compile it as it streams in', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      if (/\/assets\/main-[^/]*\.js$/.test(response.url())) scripts.push(response.url());
+    });
+    await page.goto('/');
+    await page.locator('[data-screen="onboard"]').waitFor();
+    expect(scripts).toHaveLength(1);
+    const text = await (await page.request.get(scripts[0])).text();
     expect(text.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    // It is asked for only once the first frame has been painted.
+    const [fetched, painted] = await page.evaluate((url) => [
+      performance.getEntriesByName(url)[0]?.startTime ?? -1,
+      performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.POSITIVE_INFINITY,
+    ], scripts[0]);
+    expect(fetched).toBeGreaterThanOrEqual(painted);
   });
 });

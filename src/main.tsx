@@ -9,14 +9,6 @@ import { BaseViewModel } from './viewmodel/BaseViewModel';
 import { navigatorKey } from './navigation/navigatorKey';
 
 /**
- * The build has the page fetch the app's stylesheet without applying it, so that it cannot hold
- * back the first frame (whose own rules are in the page); it applies from here on.
- */
-function applyAppStyles(): void {
-  for (const link of document.querySelectorAll('link[data-app-styles]')) link.setAttribute('rel', 'stylesheet');
-}
-
-/**
  * Resolves once the first frame's picture has been painted. The splash replaces the frame with
  * elements of its own showing the same picture; replacing it while the picture is still being
  * decoded would leave a frame or two without it.
@@ -61,5 +53,4 @@ async function main(): Promise<void> {
   createRoot(document.getElementById('root') as HTMLElement).render(<App model={model} navigator={navigator} />);
 }
 
-applyAppStyles();
 void main();

@@ -2,7 +2,7 @@
 /// <reference types="node" />
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 // `npm run cap:sync` as a developer runs it, without an Android SDK or Xcode: a native bundle
@@ -28,9 +28,8 @@ describe('npm run cap:sync', () => {
     const { status, output } = run('npm', ['run', 'cap:sync'], { VITE_BASE_URL: HOST });
     expect(status, output).toBe(0);
     for (const dir of ['android/app/src/main/assets/public', 'ios/App/App/public']) {
-      const index = readFileSync(join(root, dir, 'index.html'), 'utf8');
-      const entry = /src="\/?(assets\/index-[^"]+\.js)"/.exec(index)?.[1] ?? '';
-      expect(readFileSync(join(root, dir, entry), 'utf8')).toContain(HOST);
+      const scripts = readdirSync(join(root, dir, 'assets')).filter((f) => f.endsWith('.js'));
+      expect(scripts.some((f) => readFileSync(join(root, dir, 'assets', f), 'utf8').includes(HOST))).toBe(true);
     }
     const after = committedNativeFiles();
     expect([...after].filter(([f, digest]) => before.get(f) !== digest).map(([f]) => f)).toEqual([]);

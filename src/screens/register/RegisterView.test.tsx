@@ -31,7 +31,7 @@ describe('the registration screen', () => {
       }
       if (!shown) fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
     }
-    expect(password).toHaveAttribute('type', 'text');
+    await waitFor(() => expect(password).toHaveAttribute('type', 'text'));
   });
 
   it('after a refused registration the three fields are empty and the button shows its label', async () => {

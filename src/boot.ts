@@ -9,7 +9,25 @@ function afterFirstFrame(run: () => void): void {
     run();
     return;
   }
-  requestAnimationFrame(() => setTimeout(run, 0));
+  let started = false;
+  let observer: PerformanceObserver | undefined;
+  const start = (): void => {
+    if (started) return;
+    started = true;
+    observer?.disconnect();
+    run();
+  };
+  // A task queued from the frame's callback can run before that frame reaches the screen; the
+  // paint entry is there only once it has.
+  if (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) start();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  }
+  // A frame with nothing to paint, or a page hidden meanwhile, reports no paint: go on regardless.
+  requestAnimationFrame(() => setTimeout(start, observer === undefined ? 0 : 300));
+  document.addEventListener('visibilitychange', start, { once: true });
 }
 
 afterFirstFrame(() => {

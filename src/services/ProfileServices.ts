@@ -1,6 +1,7 @@
 import { asObject, decodeList, decodeObject, parseJson, readText, type JsonObject } from '../core/json';
 import { City } from '../model/BranchData';
 import { UserNotificationSettings } from '../model/response/UserNotificationSettings';
+import { requireSuccess } from './answer';
 import { call, endpoints } from './endpoints';
 import type { HttpResponse } from './HTTPServices';
 
@@ -25,16 +26,8 @@ function envelopeOf(res: HttpResponse): Answer {
   }
 }
 
-/** Thrown where an answer must say "isSuccess" with a boolean and did not. */
-export class NotABooleanError extends TypeError {
-  constructor() {
-    super('"isSuccess" is not a boolean');
-  }
-}
-
 function strict(answer: Answer): Answer & { isSuccess: boolean } {
-  if (typeof answer.isSuccess !== 'boolean') throw new NotABooleanError();
-  return answer as Answer & { isSuccess: boolean };
+  return { ...answer, isSuccess: requireSuccess(answer) };
 }
 
 /** The requests of the profile area. Each throws when no answer came or its body cannot be read. */

@@ -1,3 +1,4 @@
+import { versionCheckTimeoutMs } from '../constants/settings';
 import { installFakePlatform } from '../test/platform';
 import { checkVersion } from './VersionServices';
 
@@ -15,6 +16,7 @@ function serve(answer: Answer) {
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.useRealTimers();
 });
 
 describe('checkVersion', () => {
@@ -33,4 +35,23 @@ describe('checkVersion', () => {
     expect(await checkVersion()).toBe(accepted);
   });
 
+  it("a server that never answers counts as accepted once the check's own time is up, and the request is dropped", async () => {
+    vi.useFakeTimers();
+    installFakePlatform();
+    let signal: AbortSignal | undefined;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_url: string, init: RequestInit) => {
+        signal = init.signal ?? undefined;
+        return new Promise(() => {});
+      }),
+    );
+    let result: boolean | undefined;
+    void checkVersion().then((accepted) => (result = accepted));
+    await vi.advanceTimersByTimeAsync(versionCheckTimeoutMs - 1);
+    expect(result).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(result).toBe(true);
+    expect(signal?.aborted).toBe(true);
+  });
 });

@@ -224,7 +224,8 @@ export class AuthServices {
       const res = await call(endpoints.register, { body });
       const answer = answerBody(res);
       if (res.status !== 200) return;
-      if (answer.isSuccess !== true) {
+      // Only a plain refusal's message is shown: a success's "message" is the bearer token.
+      if (!requireSuccess(answer)) {
         toast(messageOf(answer));
         return;
       }
@@ -278,7 +279,7 @@ export class AuthServices {
         toast(text('error-happened'));
         return false;
       }
-      if (answer.isSuccess !== true) {
+      if (!requireSuccess(answer)) {
         toast(messageOf(answer, 'verify-code-cannot-be-empty'));
         return false;
       }
@@ -368,7 +369,7 @@ export class AuthServices {
   async saveForgotPassword(telephone: string, email: string, code: string, newPassword: string): Promise<{ saved: boolean; message?: string }> {
     const res = await call(endpoints.saveForgotPassword, { body: { telephone, email, code, newPassword } });
     const answer = answerBody(res);
-    if (answer.isSuccess === true) return { saved: true };
+    if (requireSuccess(answer)) return { saved: true };
     return { saved: false, message: readText(answer, 'message') };
   }
 

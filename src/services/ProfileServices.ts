@@ -14,16 +14,21 @@ export interface Answer {
 
 /**
  * The envelope of an answer. A status-200 body that is not a JSON object (or whose "message" is no
- * text) is a decode error; another status may come with any body, which then says nothing.
+ * text, or whose "isSuccess" is no boolean) is a decode error; another status may come with any
+ * body, which then says nothing.
  */
 function envelopeOf(res: HttpResponse): Answer {
+  let answer: Answer;
   try {
     const body: JsonObject = asObject(parseJson(res.body));
-    return { status: res.status, isSuccess: body.isSuccess, message: readText(body, 'message') };
+    answer = { status: res.status, isSuccess: body.isSuccess, message: readText(body, 'message') };
   } catch (e) {
     if (res.status === 200) throw e;
     return { status: res.status, isSuccess: undefined, message: undefined };
   }
+  // A success read as a refusal would put its "message" on screen.
+  if (res.status === 200) requireSuccess(answer);
+  return answer;
 }
 
 function strict(answer: Answer): Answer & { isSuccess: boolean } {

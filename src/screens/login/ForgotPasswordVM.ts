@@ -1,3 +1,4 @@
+import { MIN_PASSWORD_LENGTH, VERIFY_CODE_LENGTH } from '../../constants/accountRules';
 import { preferences } from '../../core/managers/LocaleManager';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import type { PreferenceStore } from '../../platform/types';
@@ -19,8 +20,8 @@ type ConfirmStop = 'it-should-be-minimum-character' | 'activation-code-must-be-7
 
 /** What the confirm of the code step stops at, in the order the checks run; null: send it. */
 export function newPasswordCheck(code: string, newPassword: string, repeat: string): ConfirmStop | null {
-  if (newPassword.length < 8) return 'it-should-be-minimum-character';
-  if (code.length !== 7) return 'activation-code-must-be-7-digits';
+  if (newPassword.length < MIN_PASSWORD_LENGTH) return 'it-should-be-minimum-character';
+  if (code.length !== VERIFY_CODE_LENGTH) return 'activation-code-must-be-7-digits';
   if ([code, newPassword, repeat].some((field) => field.length === 0)) return 'please-fill-all-fields';
   if (newPassword !== repeat) return 'passwords-are-not-equal';
   return null;

@@ -46,6 +46,24 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones }] },
   },
   {
+    // Requests go through a service: a screen or helper holding the catalogue would read answers its own way.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)services/endpoints(\\.[jt]s)?$',
+              message: 'only services send requests: ask the service of the area (or add the request to it)',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },

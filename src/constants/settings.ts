@@ -49,6 +49,11 @@ export const requestTimeoutMs: number = (() => {
   const n = Number(setting('VITE_REQUEST_TIMEOUT_MS', '30000'));
   return Number.isFinite(n) && n > 0 ? n : 30000;
 })();
+/** How long the start-up's version check may take; past it the version counts as accepted (milliseconds). */
+export const versionCheckTimeoutMs: number = (() => {
+  const n = Number(setting('VITE_VERSION_CHECK_TIMEOUT_MS', '4000'));
+  return Number.isFinite(n) && n > 0 ? n : 4000;
+})();
 /** The public maps search address a shared branch location is appended to ("latitude,longitude"). */
 export const mapsSearchUrl: string = setting('VITE_MAPS_SEARCH_URL', 'https://www.google.com/maps/search/?api=1&query=');
 

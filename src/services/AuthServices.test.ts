@@ -290,6 +290,21 @@ describe('AuthServices.register', () => {
     await vi.waitFor(async () => expect(await fake.preferences.getInt('language')).toBe(0));
   });
 
+  // A successful registration's "message" is the bearer token: it must never reach the screen.
+  it.each<[string, unknown]>([
+    ['the text "true"', 'true'],
+    ['1', 1],
+    ['missing', undefined],
+  ])('a 200 answer whose "isSuccess" is %s is a broken exchange: the general failure, not the message', async (_case, isSuccess) => {
+    const { app, nav } = setUp();
+    app.setIsLoading(true);
+    const answer = JSON.parse(loginAnswer({ isEmailVerify: false }, 'tok-secret')) as Record<string, unknown>;
+    fakeFetch({ [REGISTER]: json(200, { ...answer, isSuccess }) });
+    await new AuthServices().register('n@example.com', 'Kahve.2024', '');
+    expect(toastText()).toBe(t('please-check-your-internet-connection'));
+    expect([app.isLoading, app.loginModel, nav.entries.length, LoginCheckInterceptor.isFirst]).toEqual([false, undefined, 1, true]);
+  });
+
   it.each<[string, Reply, string | undefined]>([
     ['500 with JSON', json(500, { isSuccess: false, message: 'x' }), undefined],
     ['400 with JSON', json(400, { isSuccess: false, message: 'x' }), undefined],
@@ -332,7 +347,8 @@ describe('the code operations', () => {
     ['verifyEmail', '200 true, no message', json(200, { isSuccess: true, message: null }), true, undefined],
     ['verifyEmail', '200 false, empty message', json(200, { isSuccess: false, message: '' }), false, t('verify-code-cannot-be-empty')],
     ['verifyEmail', '200 false', json(200, { isSuccess: false, message: 'Kod hatalı' }), false, 'Kod hatalı'],
-    ['verifyEmail', '200 text "true"', json(200, { isSuccess: 'true', message: 'Kod hatalı' }), false, 'Kod hatalı'],
+    ['verifyEmail', '200 text "true"', json(200, { isSuccess: 'true', message: 'Onaylandı' }), false, net],
+    ['verifyEmail', '200 without "isSuccess"', json(200, { message: 'Onaylandı' }), false, net],
     ['verifyEmail', '400', json(400, { isSuccess: false, message: 'x' }), false, t('error-happened')],
     ['verifyEmail', '429', json(429, { isSuccess: false, message: 'x' }), false, t('error-happened')],
     ['verifyEmail', '500 JSON', json(500, { isSuccess: false, message: 'x' }), false, t('error-happened')],

@@ -1,6 +1,6 @@
 import { MARKERS } from '../util/confirmationMarkers';
 import { loginMap, registerMap } from '../constants/apiConstants';
-import { asObject, parseJson, readText, type JsonObject } from '../core/json';
+import { readInt, readText, type JsonObject } from '../core/json';
 import { preferences } from '../core/managers/LocaleManager';
 import { LoginCheckInterceptor } from './LoginCheckInterceptor';
 import { writeStoredLoginModel } from '../core/storedSignIn';
@@ -12,9 +12,9 @@ import type { PreferenceStore } from '../platform/types';
 import { openOnWheel, type AppState } from '../navigation/shellPages';
 import { preferredLanguageIndex } from '../util/deviceLanguage';
 import { languageMap } from '../util/languageMap';
-import { isVumoFelekAvailable } from '../util/vumoFelekCheck';
+import { isVumoFelekAvailable } from './WheelServices';
 import { call, endpoints } from './endpoints';
-import type { HttpResponse } from './HTTPServices';
+import { answerBody, requireSuccess } from './answer';
 import { LanguageServices } from './LanguageServices';
 
 /** The fields the confirmation entry screen is pushed with. */
@@ -50,28 +50,20 @@ function toast(message: string): void {
   app()?.showToast(message);
 }
 
+/** The message, or the text of `fallback` where there is none worth showing. */
+function messageOr(message: string | undefined, fallback = 'error-happened'): string {
+  return message === undefined || message === '' ? text(fallback) : message;
+}
+
 /** The answer's "message", or the text of `fallback` where there is none worth showing. */
 function messageOf(body: JsonObject, fallback = 'error-happened'): string {
-  const message = readText(body, 'message');
-  return message === undefined || message === '' ? text(fallback) : message;
+  return messageOr(readText(body, 'message'), fallback);
 }
 
 /** The answer's "message" when it has one; nothing otherwise. */
 function toastIfAny(body: JsonObject): void {
   const message = readText(body, 'message');
   if (message !== undefined && message !== '') toast(message);
-}
-
-/** "isSuccess" where a caller needs a boolean there: anything else breaks the exchange. */
-function strictSuccess(body: JsonObject): boolean {
-  const v = body.isSuccess;
-  if (typeof v !== 'boolean') throw new TypeError('"isSuccess" is not a boolean');
-  return v;
-}
-
-/** Every answer body must be a JSON object; the status is looked at only after this. */
-function decodeAnswer(res: HttpResponse): JsonObject {
-  return asObject(parseJson(res.body));
 }
 
 function phoneTypeId(): number {
@@ -140,10 +132,10 @@ export class AuthServices {
     navigatorKey.currentState?.preloadNamed('/mainlayoutview');
     try {
       const res = await call(endpoints.login, { body });
-      const answer = decodeAnswer(res);
+      const answer = answerBody(res);
       if (res.status === 200) {
         // Only a plain refusal's message is shown: a success's "message" is the bearer token.
-        if (!strictSuccess(answer)) {
+        if (!requireSuccess(answer)) {
           toast(messageOf(answer));
           state?.setIsLoading(false);
           return undefined;
@@ -230,9 +222,10 @@ export class AuthServices {
 
     try {
       const res = await call(endpoints.register, { body });
-      const answer = decodeAnswer(res);
+      const answer = answerBody(res);
       if (res.status !== 200) return;
-      if (answer.isSuccess !== true) {
+      // Only a plain refusal's message is shown: a success's "message" is the bearer token.
+      if (!requireSuccess(answer)) {
         toast(messageOf(answer));
         return;
       }
@@ -251,12 +244,12 @@ export class AuthServices {
   async sendVerifyCodeToEmail(email: string, bearerToken: string | undefined): Promise<boolean> {
     try {
       const res = await call(endpoints.sendEmailVerifyCode, { token: bearerToken ?? null, body: { email } });
-      const answer = decodeAnswer(res);
+      const answer = answerBody(res);
       if (res.status !== 200) {
         toast(messageOf(answer));
         return false;
       }
-      const ok = strictSuccess(answer);
+      const ok = requireSuccess(answer);
       // A success without words says nothing rather than an error over it.
       if (ok) toastIfAny(answer);
       else toast(messageOf(answer));
@@ -281,12 +274,12 @@ export class AuthServices {
     }
     try {
       const res = await call(endpoints.verifyEmail, { token: loginModel.message ?? null, body: { code } });
-      const answer = decodeAnswer(res);
+      const answer = answerBody(res);
       if (res.status !== 200) {
         toast(text('error-happened'));
         return false;
       }
-      if (answer.isSuccess !== true) {
+      if (!requireSuccess(answer)) {
         toast(messageOf(answer, 'verify-code-cannot-be-empty'));
         return false;
       }
@@ -303,19 +296,29 @@ export class AuthServices {
     }
   }
 
+  /**
+   * One request for a phone code by SMS. "sent" is the answer's "isSuccess" for a 200 answer and
+   * false for any other. Fails on a broken exchange: no answer, a body that is no JSON object, a
+   * 200 answer without a boolean "isSuccess".
+   */
+  async requestPhoneCode(phoneNumber: string, bearerToken: string | undefined): Promise<{ status: number; sent: boolean; message: string | undefined }> {
+    const res = await call(endpoints.sendVerifyCode, { token: bearerToken ?? null, body: { phoneNumber } });
+    const answer = answerBody(res);
+    const message = readText(answer, 'message');
+    return { status: res.status, sent: res.status === 200 && requireSuccess(answer), message };
+  }
+
   /** True when the server sent the code by SMS to the ten-digit number. */
   async sendVerifyCodeToPhone(phoneNumber: string, bearerToken: string | undefined): Promise<boolean> {
     try {
-      const res = await call(endpoints.sendVerifyCode, { token: bearerToken ?? null, body: { phoneNumber } });
-      const answer = decodeAnswer(res);
-      if (res.status === 429) return false;
-      if (res.status !== 200) {
-        toast(messageOf(answer));
+      const answer = await this.requestPhoneCode(phoneNumber, bearerToken);
+      if (answer.status === 429) return false;
+      if (answer.status !== 200) {
+        toast(messageOr(answer.message));
         return false;
       }
-      const ok = strictSuccess(answer);
-      toast(ok ? text('verify-code-successfully-sent') : messageOf(answer));
-      return ok;
+      toast(answer.sent ? text('verify-code-successfully-sent') : messageOr(answer.message));
+      return answer.sent;
     } catch {
       toast(text('please-check-your-internet-connection'));
       app()?.setIsLoading(false);
@@ -327,12 +330,12 @@ export class AuthServices {
   async verifyPhoneNumber(customerId: string, code: string, bearerToken: string | undefined, newPhoneNumber?: string | null): Promise<boolean> {
     try {
       const res = await call(endpoints.verifyPhoneNumber, { token: bearerToken ?? null, body: { customerId, code } });
-      const answer = decodeAnswer(res);
+      const answer = answerBody(res);
       if (res.status !== 200) {
         toast(messageOf(answer));
         return false;
       }
-      if (!strictSuccess(answer)) {
+      if (!requireSuccess(answer)) {
         toast(text('invalid-code'));
         return false;
       }
@@ -349,6 +352,25 @@ export class AuthServices {
       toast(text('please-check-your-internet-connection'));
       return false;
     }
+  }
+
+  /**
+   * Asks for a password reset code, sent to the address or the number (the other is ""), without
+   * a token and whatever the status. Fails on a broken exchange.
+   */
+  async forgotPassword(email: string, telephone: string): Promise<'sent' | 'user-not-found' | 'refused'> {
+    const res = await call(endpoints.forgotPassword, { body: { email, telephone } });
+    const answer = answerBody(res);
+    if (requireSuccess(answer)) return 'sent';
+    return readInt(answer, 'resultType') === 4 ? 'user-not-found' : 'refused';
+  }
+
+  /** Sets a new password with the reset code; a refusal comes with the server's "message". Fails on a broken exchange. */
+  async saveForgotPassword(telephone: string, email: string, code: string, newPassword: string): Promise<{ saved: boolean; message?: string }> {
+    const res = await call(endpoints.saveForgotPassword, { body: { telephone, email, code, newPassword } });
+    const answer = answerBody(res);
+    if (requireSuccess(answer)) return { saved: true };
+    return { saved: false, message: readText(answer, 'message') };
   }
 
   /** Pushes the confirmation entry screen in e-mail mode over the calling screen. */

@@ -9,6 +9,8 @@ export type Query = ReadonlyMap<string, string> | Readonly<Record<string, string
 export interface RequestOptions {
   bearerkey?: string | null;
   query?: Query;
+  /** A shorter limit than the app-wide request time-out, for a request the customer waits on. */
+  timeoutMs?: number;
 }
 
 function entriesOf(query: Query): [string, string][] {
@@ -26,7 +28,7 @@ export function buildUrl(path: string, query?: Query, host: string = baseUrl): s
 
 /**
  * The authorised GET and POST of the API. Every answer passes the one interceptor and is handed
- * back unchanged: callers test the status and decode the body themselves. No time-out, no retry.
+ * back unchanged: callers test the status and decode the body themselves. No retry.
  */
 export class HTTPServices {
   async getLanguageCulture(): Promise<string> {
@@ -59,7 +61,7 @@ export class HTTPServices {
       body,
     };
     const sent = interceptor.interceptRequest(request);
-    const res = await sendRequest({ ...sent, body: sent.method === 'GET' ? undefined : sent.body });
+    const res = await sendRequest({ ...sent, body: sent.method === 'GET' ? undefined : sent.body }, opts.timeoutMs);
     return interceptor.interceptResponse({ status: res.status, headers: res.headers, body: res.body, request: sent });
   }
 }

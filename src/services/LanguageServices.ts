@@ -1,5 +1,5 @@
 import { languageOfIndex, loadTextMap } from '../constants/textMaps';
-import { asObject, decodeObject, parseJson, readBool, readText } from '../core/json';
+import { decodeObject, readText } from '../core/json';
 import { preferences } from '../core/managers/LocaleManager';
 import { readStoredLoginModel, hasStoredLoginModel, writeStoredLoginModel } from '../core/storedSignIn';
 import { LoginModel, loginModelToJson } from '../model/LoginModel';
@@ -7,7 +7,8 @@ import { navigatorKey } from '../navigation/navigatorKey';
 import { platform } from '../platform/platform';
 import { preferredLanguageIndex } from '../util/deviceLanguage';
 import { languageMap, liveLanguage, mergeIntoLanguageMap, switchUnderWay } from '../util/languageMap';
-import { HTTPServices } from './HTTPServices';
+import { answerBody, requireSuccess } from './answer';
+import { call, endpoints } from './endpoints';
 
 /**
  * The merge of the last `setLanguage`. A text map may still be on its way while a later call reads
@@ -49,13 +50,9 @@ export class LanguageServices {
   async sendIosLanguageIndexToApi(model: LoginModel): Promise<void> {
     const store = await preferences();
     const index = preferredLanguageIndex();
-    const res = await new HTTPServices().postRequest('/api/mobilecustomer/SetLanguage', undefined, {
-      bearerkey: model.message,
-      query: { lang: String(index) },
-    });
-    const body = asObject(parseJson(res.body));
-    const ok = readBool(body, 'isSuccess');
-    if (ok === undefined) throw new TypeError('"isSuccess" is not a boolean');
+    const res = await call(endpoints.setLanguage, { token: model.message ?? null, query: { lang: String(index) } });
+    const body = answerBody(res);
+    const ok = requireSuccess(body);
     const app = navigatorKey.appModel;
     if (ok) {
       await store.setInt('language', index);

@@ -1,6 +1,7 @@
 import { asObject, decodeList, decodeObject, parseJson, readText, type JsonObject } from '../core/json';
 import { City } from '../model/BranchData';
 import { UserNotificationSettings } from '../model/response/UserNotificationSettings';
+import { requireSuccess } from './answer';
 import { call, endpoints } from './endpoints';
 import type { HttpResponse } from './HTTPServices';
 
@@ -13,28 +14,25 @@ export interface Answer {
 
 /**
  * The envelope of an answer. A status-200 body that is not a JSON object (or whose "message" is no
- * text) is a decode error; another status may come with any body, which then says nothing.
+ * text, or whose "isSuccess" is no boolean) is a decode error; another status may come with any
+ * body, which then says nothing.
  */
 function envelopeOf(res: HttpResponse): Answer {
+  let answer: Answer;
   try {
     const body: JsonObject = asObject(parseJson(res.body));
-    return { status: res.status, isSuccess: body.isSuccess, message: readText(body, 'message') };
+    answer = { status: res.status, isSuccess: body.isSuccess, message: readText(body, 'message') };
   } catch (e) {
     if (res.status === 200) throw e;
     return { status: res.status, isSuccess: undefined, message: undefined };
   }
-}
-
-/** Thrown where an answer must say "isSuccess" with a boolean and did not. */
-export class NotABooleanError extends TypeError {
-  constructor() {
-    super('"isSuccess" is not a boolean');
-  }
+  // A success read as a refusal would put its "message" on screen.
+  if (res.status === 200) requireSuccess(answer);
+  return answer;
 }
 
 function strict(answer: Answer): Answer & { isSuccess: boolean } {
-  if (typeof answer.isSuccess !== 'boolean') throw new NotABooleanError();
-  return answer as Answer & { isSuccess: boolean };
+  return { ...answer, isSuccess: requireSuccess(answer) };
 }
 
 /** The requests of the profile area. Each throws when no answer came or its body cannot be read. */

@@ -1,4 +1,6 @@
-import { asArray, asObject, parseJson, readBool, readInt, readText, type JsonObject } from '../core/json';
+import { asArray, asObject, parseJson, readInt, readText } from '../core/json';
+import type { LoginModel } from '../model/LoginModel';
+import { answerBody, requireSuccess } from './answer';
 import { call, endpoints } from './endpoints';
 
 export interface WheelPrize {
@@ -42,8 +44,15 @@ export class WheelServices {
   /** The answer's "isSuccess"; fails without a connection or when it is not a truth value. */
   async setVumoFelek(token: string | undefined, customerId: string, campaignId: string): Promise<boolean> {
     const res = await call(endpoints.setVumoFelek, { token, body: { customerId, campaignId } });
-    const ok = readBool(asObject(parseJson(res.body)) as JsonObject, 'isSuccess');
-    if (ok === undefined) throw new Error('the prize answer has no "isSuccess"');
-    return ok;
+    return requireSuccess(answerBody(res));
   }
+}
+
+/**
+ * 1 when a spin of the daily wheel is available, 3 when none is left today; absent otherwise.
+ * Whatever the status: only "resultType" is read. Fails without a connection or a JSON answer.
+ */
+export async function isVumoFelekAvailable(model: LoginModel): Promise<number | undefined> {
+  const res = await call(endpoints.getVumoFelek, { token: model.message });
+  return readInt(answerBody(res), 'resultType');
 }

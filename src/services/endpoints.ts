@@ -110,6 +110,8 @@ export interface CallArgs<E extends Endpoint> {
   body?: Record<BodyOf<E>, Wire>;
   /** The bare id of a "id" body. */
   id?: string;
+  /** Overrides the app-wide request time-out (the interceptor's client only). */
+  timeoutMs?: number;
 }
 
 /** Sends one row of the catalogue in its exact wire form, through the client the row names. */
@@ -123,8 +125,8 @@ export function call<E extends Endpoint>(e: E, args: CallArgs<E> = {}): Promise<
     return plainDelete(e.path, [auth], undefined, query);
   }
   const http = new HTTPServices();
-  const bearerkey = e.auth === 'B' ? args.token : undefined;
-  if (e.method === 'GET') return http.getRequest(e.path, { bearerkey, query });
+  const opts = { bearerkey: e.auth === 'B' ? args.token : undefined, query, timeoutMs: args.timeoutMs };
+  if (e.method === 'GET') return http.getRequest(e.path, opts);
   const body = Array.isArray(e.body) ? encodeBody(e, (args.body ?? {}) as Record<BodyOf<E>, Wire>) : undefined;
-  return http.postRequest(e.path, body, { bearerkey, query });
+  return http.postRequest(e.path, body, opts);
 }

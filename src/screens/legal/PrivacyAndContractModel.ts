@@ -1,26 +1,14 @@
-import { parseJson } from '../../core/json';
-import { call, endpoints, type Endpoint } from '../../services/endpoints';
+import { LegalServices } from '../../services/LegalServices';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
 
-/**
- * The legal text, or null where the answer cannot be shown as one: a status other than 200, an
- * empty body, or a JSON body (an error envelope) that would otherwise be shown as the text.
- */
-export function legalTextOf(status: number, body: string): string | null {
-  if (status !== 200 || body.trim() === '') return null;
-  try {
-    parseJson(body);
-    return null;
-  } catch {
-    return body;
-  }
-}
+export { legalTextOf } from '../../services/LegalServices';
 
 /**
  * The terms and the use policy of the signed-in customer. Each text is asked for at most once
  * per model, and the page keeps one model per opening, so re-renders send nothing.
  */
 export class PrivacyAndContractModel extends BaseViewModel {
+  private readonly services = new LegalServices();
   private terms: Promise<string | null> | null = null;
   private contract: Promise<string | null> | null = null;
 
@@ -29,20 +17,15 @@ export class PrivacyAndContractModel extends BaseViewModel {
     this.setBearerKey(bearerToken);
   }
 
-  private async fetchText(endpoint: Endpoint): Promise<string | null> {
-    const res = await call(endpoint, { token: this.bearerkey });
-    return legalTextOf(res.status, res.body);
-  }
-
   /** The terms' HTML as it came, or null (see `legalTextOf`); fails without a connection. */
   getTerms(): Promise<string | null> {
-    this.terms ??= this.fetchText(endpoints.terms);
+    this.terms ??= this.services.terms(this.bearerkey);
     return this.terms;
   }
 
   /** The use policy's HTML as it came, or null; fails without a connection. */
   getContract(): Promise<string | null> {
-    this.contract ??= this.fetchText(endpoints.privacy);
+    this.contract ??= this.services.privacy(this.bearerkey);
     return this.contract;
   }
 }

@@ -231,6 +231,7 @@ describe('ForgotPasswordVM: the code step', () => {
     ['refused', json(200, { isSuccess: false, message: 'Kod geçersiz veya süresi dolmuş.' }), 'Kod geçersiz veya süresi dolmuş.'],
     ['refused without a message', json(400, { isSuccess: false }), t('error-happened')],
     ['broken', { status: 500, body: 'oops' }, t('please-check-your-internet-connection')],
+    ['answered with "isSuccess" no boolean', json(200, { isSuccess: 1, message: 'Şifreniz başarıyla değiştirildi.' }), t('please-check-your-internet-connection')],
   ])('confirm %s: its toast, the dialog stays', async (_case, reply, toast) => {
     const { model, app, nav } = await setUp({ language: 0 });
     fakeFetch({ [SAVE]: reply });

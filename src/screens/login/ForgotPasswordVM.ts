@@ -1,8 +1,8 @@
-import { asObject, parseJson, readInt, readText } from '../../core/json';
+import { MIN_PASSWORD_LENGTH, VERIFY_CODE_LENGTH } from '../../constants/accountRules';
 import { preferences } from '../../core/managers/LocaleManager';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import type { PreferenceStore } from '../../platform/types';
-import { call, endpoints } from '../../services/endpoints';
+import { AuthServices } from '../../services/AuthServices';
 import { LanguageServices } from '../../services/LanguageServices';
 import { languageMap } from '../../util/languageMap';
 import { PHONE_MASK_LENGTH } from '../../util/phoneMask';
@@ -20,8 +20,8 @@ type ConfirmStop = 'it-should-be-minimum-character' | 'activation-code-must-be-7
 
 /** What the confirm of the code step stops at, in the order the checks run; null: send it. */
 export function newPasswordCheck(code: string, newPassword: string, repeat: string): ConfirmStop | null {
-  if (newPassword.length < 8) return 'it-should-be-minimum-character';
-  if (code.length !== 7) return 'activation-code-must-be-7-digits';
+  if (newPassword.length < MIN_PASSWORD_LENGTH) return 'it-should-be-minimum-character';
+  if (code.length !== VERIFY_CODE_LENGTH) return 'activation-code-must-be-7-digits';
   if ([code, newPassword, repeat].some((field) => field.length === 0)) return 'please-fill-all-fields';
   if (newPassword !== repeat) return 'passwords-are-not-equal';
   return null;
@@ -41,6 +41,7 @@ export class ForgotPasswordVM extends BaseViewModel {
   email = '';
   isActivationOpen = false;
   private resending = false;
+  private readonly auth = new AuthServices();
 
   private get app(): BaseViewModel {
     return appViewModel() ?? this;
@@ -126,17 +127,12 @@ export class ForgotPasswordVM extends BaseViewModel {
     app.startCounter();
   }
 
-  /** POST ForgotPassword and its toasts; whether the code was sent. */
+  /** The code request and its toasts; whether the code was sent. */
   async forgotPassword(): Promise<boolean> {
     try {
-      const res = await call(endpoints.forgotPassword, { body: { email: this.email, telephone: this.phoneNumber } });
-      const answer = asObject(parseJson(res.body));
-      const ok = answer.isSuccess;
-      if (typeof ok !== 'boolean') throw new TypeError('"isSuccess" is not a boolean');
-      if (ok) this.toast(text('verify-code-successfully-sent'));
-      else if (readInt(answer, 'resultType') === 4) this.toast(text('user-not-found'));
-      else this.toast(text('error-happened'));
-      return ok;
+      const outcome = await this.auth.forgotPassword(this.email, this.phoneNumber);
+      this.toast(text(outcome === 'sent' ? 'verify-code-successfully-sent' : outcome === 'user-not-found' ? 'user-not-found' : 'error-happened'));
+      return outcome === 'sent';
     } catch {
       this.toast(text('please-check-your-internet-connection'));
       return false;
@@ -193,7 +189,7 @@ export class ForgotPasswordVM extends BaseViewModel {
     return stop === null;
   }
 
-  /** POST SaveForgotPassword and its toasts; whether the new password was taken. */
+  /** The new password's request and its toasts; whether the new password was taken. */
   async saveForgotPassword(newPassword: string, code: string): Promise<boolean> {
     try {
       await new LanguageServices().setLanguage();
@@ -202,15 +198,12 @@ export class ForgotPasswordVM extends BaseViewModel {
       return false;
     }
     try {
-      const res = await call(endpoints.saveForgotPassword, {
-        body: { telephone: this.phoneNumber, email: this.email, code, newPassword },
-      });
-      const answer = asObject(parseJson(res.body));
-      if (answer.isSuccess === true) {
+      const answer = await this.auth.saveForgotPassword(this.phoneNumber, this.email, code, newPassword);
+      if (answer.saved) {
         this.toast(text('password-changed-successfully'));
         return true;
       }
-      const message = readText(answer, 'message');
+      const message = answer.message;
       this.toast(message === undefined || message === '' ? text('error-happened') : message);
       return false;
     } catch {

@@ -1,3 +1,4 @@
+import { VERIFY_CODE_LENGTH } from '../../constants/accountRules';
 import { preferences } from '../../core/managers/LocaleManager';
 import type { NavigatorController } from '../../navigation';
 import { pageKeys } from '../../navigation/pageKeys';
@@ -6,8 +7,6 @@ import { MARKERS } from '../../util/confirmationMarkers';
 import { languageMap } from '../../util/languageMap';
 import { markCodeRequested, RESEND_SECONDS, secondsSinceLastCode, tryAgainText } from '../../util/resendThrottle';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
-
-const CODE_LENGTH = 7;
 
 function text(key: string): string {
   return languageMap[key] ?? key;
@@ -72,7 +71,7 @@ export class ChangeMailVM extends BaseViewModel {
     void this.navigator.pushPage(pageKeys.verifyCode, {
       header: MARKERS.emailHeader,
       content: MARKERS.codeEmailContent,
-      codeLength: CODE_LENGTH,
+      codeLength: VERIFY_CODE_LENGTH,
       loginModel: this.app.loginModel,
       isChangeFlow: true,
       newEmail: email,

@@ -55,6 +55,7 @@ it.each([
   ['true with another message', () => envelope(true, 'Tamam'), null],
   ['status 500', () => ({ status: 500, body: '{"isSuccess":true,"message":"SuccessChangedPassword"}' }), null],
   ['no connection', () => Promise.reject(new TypeError('offline')), null],
+  ['"isSuccess" the text "true"', () => ({ status: 200, body: '{"isSuccess":"true","message":"SuccessChangedPassword"}' }), null],
 ])('%s: the form comes back, the screen stays', async (_name, route, toast) => {
   vi.useFakeTimers({ toFake: ['setTimeout'] });
   const { model, close } = setUp({ [CHANGE]: route as Route });

@@ -1,3 +1,4 @@
+import { MIN_PASSWORD_LENGTH } from '../../constants/accountRules';
 import { ProfileServices } from '../../services/ProfileServices';
 import { languageMap } from '../../util/languageMap';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
@@ -27,7 +28,7 @@ export class ChangePasswordVM extends BaseViewModel {
   /** The first failed check's text, or null when the passwords may be sent. */
   check(password: string, confirmation: string): string | null {
     if (password.includes(' ') || confirmation.includes(' ')) return 'no-space-on-password';
-    if (password.length < 8) return 'it-should-be-minimum-character';
+    if (password.length < MIN_PASSWORD_LENGTH) return 'it-should-be-minimum-character';
     if (confirmation === '') return 'password-field-cannot-be-empty';
     if (!this.isPasswordSame(password, confirmation)) return 'passwords-are-not-equal';
     return null;

@@ -1,3 +1,4 @@
+import { VERIFY_CODE_LENGTH } from '../../constants/accountRules';
 import type { NavigatorController } from '../../navigation';
 import { pageKeys } from '../../navigation/pageKeys';
 import { AuthServices } from '../../services/AuthServices';
@@ -40,7 +41,7 @@ export class ChangePhoneNumberVM extends BaseViewModel {
     void this.navigator.pushPage(pageKeys.verifyCode, {
       header: MARKERS.phoneHeader,
       content: MARKERS.codePhoneContent,
-      codeLength: 7,
+      codeLength: VERIFY_CODE_LENGTH,
       loginModel: this.app.loginModel,
       phoneNumber: digits,
       isChangeFlow: true,

@@ -68,6 +68,7 @@ it.each([
   ['status 500', () => ({ status: 500, body: '' }), null],
   ['no connection', () => Promise.reject(new TypeError('offline')), turkishMap['please-check-your-internet-connection']],
   ['an HTML body', () => ({ status: 200, body: '<html>' }), turkishMap['please-check-your-internet-connection']],
+  ['an "isSuccess" that is no boolean', () => ({ status: 200, body: '{"isSuccess":"true","message":"Şifreniz doğrulandı."}' }), turkishMap['please-check-your-internet-connection']],
 ])('%s keeps the gate open', async (_name, route, toast) => {
   const { send, navigator, model } = setUp({ [VERIFY]: route as Route });
   await send('Kahve.2024', EMAIL_CHANGE);

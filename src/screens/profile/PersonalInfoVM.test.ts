@@ -104,6 +104,7 @@ describe('the save', () => {
   it.each([
     ['a refusal', () => envelope(false, 'Ad ve soyad en fazla 50 karakter olabilir.'), 'Ad ve soyad en fazla 50 karakter olabilir.'],
     ['"isSuccess" not exactly true', () => ({ status: 200, body: '{"isSuccess":1,"message":""}' }), turkishMap['error-happened']],
+    ['"isSuccess" the text "true"', () => ({ status: 200, body: '{"isSuccess":"true","message":"Bilgileriniz güncellendi."}' }), turkishMap['error-happened']],
     ['status 400 with a message', () => ({ status: 400, body: '{"isSuccess":false,"message":"Geçersiz il seçimi."}' }), 'Geçersiz il seçimi.'],
     ['status 500 with HTML', () => ({ status: 500, body: '<html>' }), turkishMap['error-happened']],
     ['no connection', () => Promise.reject(new TypeError('offline')), turkishMap['error-happened']],

@@ -1,7 +1,6 @@
+import { MIN_PASSWORD_LENGTH } from '../../constants/accountRules';
 import { AuthServices } from '../../services/AuthServices';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
-
-const MIN_PASSWORD_LENGTH = 8;
 
 /**
  * What a press of the sign-up button stops at, in the order the checks run; null: register.

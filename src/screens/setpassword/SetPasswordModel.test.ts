@@ -68,6 +68,7 @@ it.each([
   ['a refusal', () => envelope(false, 'Hayır'), 'Hayır'],
   ['status 500', () => ({ status: 500, body: '' }), turkishMap['please-check-your-internet-connection']],
   ['no connection', () => Promise.reject(new TypeError('offline')), turkishMap['error-happened']],
+  ['an "isSuccess" that is no boolean', () => ({ status: 200, body: '{"message":"Şifreniz kaydedildi."}' }), turkishMap['error-happened']],
 ])('%s is told', async (_name, route, toast) => {
   const { model } = setUp({ [CHANGE]: route as Route });
   await model.save('Filtre.2025');

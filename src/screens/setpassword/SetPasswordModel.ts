@@ -1,3 +1,4 @@
+import { MIN_PASSWORD_LENGTH } from '../../constants/accountRules';
 import type { LoginModel } from '../../model/LoginModel';
 import type { NavigatorController } from '../../navigation';
 import { pageKeys } from '../../navigation/pageKeys';
@@ -7,8 +8,6 @@ import { MARKERS } from '../../util/confirmationMarkers';
 import { languageMap } from '../../util/languageMap';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import type { BaseViewModel } from '../../viewmodel/BaseViewModel';
-
-const MINIMUM_LENGTH = 8;
 
 function text(key: string): string {
   return languageMap[key] ?? key;
@@ -42,7 +41,7 @@ export class SetPasswordModel extends ChangeNotifier {
   }
 
   async save(password: string): Promise<void> {
-    if (password.length < MINIMUM_LENGTH) {
+    if (password.length < MIN_PASSWORD_LENGTH) {
       this.app.showToast(text('it-should-be-minimum-character'));
       return;
     }

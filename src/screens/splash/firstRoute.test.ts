@@ -5,7 +5,7 @@ import { navigatorKey } from '../../navigation/navigatorKey';
 import { loginAnswer } from '../../test/fixtures';
 import { installFakePlatform } from '../../test/platform';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
-import { checkVersion, runFirstRouteDecision } from './firstRoute';
+import { runFirstRouteDecision } from './firstRoute';
 
 type Answer = { status: number; body: string } | 'offline';
 
@@ -29,23 +29,6 @@ afterEach(() => {
   LoginCheckInterceptor.isFirst = false;
   navigatorKey.currentState = null;
   navigatorKey.appModel = null;
-});
-
-describe('checkVersion', () => {
-  it.each<[Answer, boolean]>([
-    [{ status: 200, body: '{"data":false}' }, false],
-    [{ status: 500, body: '{"data":false}' }, false],
-    [{ status: 200, body: '{"data":true}' }, true],
-    [{ status: 200, body: '{"data":null}' }, true],
-    [{ status: 200, body: '{}' }, true],
-    [{ status: 502, body: '<html><body>Bad gateway</body></html>' }, true],
-    [{ status: 200, body: '{"data":"false"}' }, true],
-    ['offline', true],
-  ])('%j gives %s', async (answer, accepted) => {
-    installFakePlatform();
-    serve({ [VERSION]: answer });
-    expect(await checkVersion()).toBe(accepted);
-  });
 });
 
 describe('first-route decision', () => {

@@ -1,31 +1,13 @@
 import { DecodeError, decodeObject } from '../../core/json';
 import { LoginCheckInterceptor } from '../../services/LoginCheckInterceptor';
-import { debugLog } from '../../core/log';
 import { hasStoredLoginModel, readStoredLoginModel, removeStoredSignIn } from '../../core/storedSignIn';
-import { BaseResponseModel } from '../../model/response/BaseResponseModel';
 import { LoginModel } from '../../model/LoginModel';
 import type { NavigatorController } from '../../navigation';
-import { platform } from '../../platform/platform';
-import { call, endpoints } from '../../services/endpoints';
+import { checkVersion } from '../../services/VersionServices';
 import { LanguageServices } from '../../services/LanguageServices';
-import { isVumoFelekAvailable } from '../../util/vumoFelekCheck';
+import { isVumoFelekAvailable } from '../../services/WheelServices';
 import type { BaseViewModel } from '../../viewmodel/BaseViewModel';
 import { openOnWheel } from '../../navigation/shellPages';
-
-/** True unless the API answers that the installed version is no longer accepted. */
-export async function checkVersion(): Promise<boolean> {
-  try {
-    const version = await platform().appInfo.version();
-    const res = await call(endpoints.validateVersion, { query: { version } });
-    const answer = decodeObject(res.body, BaseResponseModel.fromJson);
-    if (answer.data === null || answer.data === undefined) return true;
-    if (typeof answer.data !== 'boolean') throw new TypeError('version answer is not a boolean');
-    return answer.data;
-  } catch (e) {
-    debugLog(`version check failed: ${e instanceof Error ? e.name : 'error'}`);
-    return true;
-  }
-}
 
 /** What the first-route decision needs, worked out while the splash is on screen. */
 export interface FirstRouteWork {

@@ -1,12 +1,10 @@
 import { ChangeNotifier } from '../../core/ChangeNotifier';
-import { asObject, parseJson, readText } from '../../core/json';
 import { preferences } from '../../core/managers/LocaleManager';
 import { removeStoredSignIn, writeStoredLoginModel } from '../../core/storedSignIn';
 import { loginModelToJson, type LoginModel } from '../../model/LoginModel';
 import type { NavigatorController } from '../../navigation';
 import { platform } from '../../platform/platform';
 import { AuthServices } from '../../services/AuthServices';
-import { call, endpoints } from '../../services/endpoints';
 import { languageMap } from '../../util/languageMap';
 import { markCodeRequested, RESEND_SECONDS, tryAgainText, waitSecondsLeft } from '../../util/resendThrottle';
 import type { BaseViewModel } from '../../viewmodel/BaseViewModel';
@@ -154,11 +152,9 @@ export class ReceiveVerifyCodeModel extends ChangeNotifier {
    * countdown then counts from. Throws when the exchange gives nothing to go by.
    */
   async sendSmsCheckRemaningnTime(phoneNumber: string, token: string | undefined): Promise<boolean> {
-    const res = await call(endpoints.sendVerifyCode, { token: token ?? null, body: { phoneNumber } });
-    const answer = asObject(parseJson(res.body));
-    const message = readText(answer, 'message');
-    if (res.status === 200) {
-      if (answer.isSuccess === true) {
+    const { status, sent, message } = await this.authServices.requestPhoneCode(phoneNumber, token);
+    if (status === 200) {
+      if (sent) {
         this.setup.app.showToast(SMS_SENT);
         return true;
       }

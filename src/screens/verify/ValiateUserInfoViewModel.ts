@@ -1,3 +1,4 @@
+import { VERIFY_CODE_LENGTH } from '../../constants/accountRules';
 import { preferences } from '../../core/managers/LocaleManager';
 import type { LoginModel } from '../../model/LoginModel';
 import type { ReceiveVerifyCodeViewProps } from './fields';
@@ -7,8 +8,6 @@ import { languageMap } from '../../util/languageMap';
 import { PHONE_MASK_LENGTH } from '../../util/phoneMask';
 import { markCodeRequested, RESEND_SECONDS, secondsSinceLastCode, tryAgainText } from '../../util/resendThrottle';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
-
-const CODE_LENGTH = 7;
 
 /**
  * The confirmation entry screen's requests: the e-mail or phone code, behind the checks of the
@@ -72,7 +71,7 @@ export class ValiateUserInfoViewModel extends BaseViewModel {
       if (sent) this.takeIntoRecord('email', emailText);
       // Written before the code screen opens, so that it starts with the full wait.
       await markCodeRequested();
-      return sent ? { header: MARKERS.emailHeader, content: MARKERS.codeEmailContent, codeLength: CODE_LENGTH, loginModel } : null;
+      return sent ? { header: MARKERS.emailHeader, content: MARKERS.codeEmailContent, codeLength: VERIFY_CODE_LENGTH, loginModel } : null;
     }
 
     if (phoneText.length === 0) {
@@ -89,7 +88,7 @@ export class ValiateUserInfoViewModel extends BaseViewModel {
     return {
       header: MARKERS.phoneHeader,
       content: MARKERS.codePhoneContent,
-      codeLength: CODE_LENGTH,
+      codeLength: VERIFY_CODE_LENGTH,
       loginModel,
       phoneNumber: digits,
     };

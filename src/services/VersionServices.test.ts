@@ -1,0 +1,57 @@
+import { versionCheckTimeoutMs } from '../constants/settings';
+import { installFakePlatform } from '../test/platform';
+import { checkVersion } from './VersionServices';
+
+type Answer = { status: number; body: string } | 'offline';
+
+function serve(answer: Answer) {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => {
+      if (answer === 'offline') throw new TypeError('Failed to fetch');
+      return new Response(answer.body, { status: answer.status });
+    }),
+  );
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('checkVersion', () => {
+  it.each<[Answer, boolean]>([
+    [{ status: 200, body: '{"data":false}' }, false],
+    [{ status: 500, body: '{"data":false}' }, false],
+    [{ status: 200, body: '{"data":true}' }, true],
+    [{ status: 200, body: '{"data":null}' }, true],
+    [{ status: 200, body: '{}' }, true],
+    [{ status: 502, body: '<html><body>Bad gateway</body></html>' }, true],
+    [{ status: 200, body: '{"data":"false"}' }, true],
+    ['offline', true],
+  ])('%j gives %s', async (answer, accepted) => {
+    installFakePlatform();
+    serve(answer);
+    expect(await checkVersion()).toBe(accepted);
+  });
+
+  it("a server that never answers counts as accepted once the check's own time is up, and the request is dropped", async () => {
+    vi.useFakeTimers();
+    installFakePlatform();
+    let signal: AbortSignal | undefined;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_url: string, init: RequestInit) => {
+        signal = init.signal ?? undefined;
+        return new Promise(() => {});
+      }),
+    );
+    let result: boolean | undefined;
+    void checkVersion().then((accepted) => (result = accepted));
+    await vi.advanceTimersByTimeAsync(versionCheckTimeoutMs - 1);
+    expect(result).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(result).toBe(true);
+    expect(signal?.aborted).toBe(true);
+  });
+});

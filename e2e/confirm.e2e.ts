@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { screenshot } from './harness';
+import { animationsDone, screenshot } from './harness';
 import { describe, expect, journey } from './journey';
 import { foundInStorage, outboxCode, sealedSlots, toast } from './session';
 
@@ -182,8 +182,7 @@ describe('the confirmation road', () => {
     await entry.getByRole('textbox', { name: t.emailField }).fill(email);
     await entry.getByRole('button', { name: t.send }).click();
     await toast(page, /^Lütfen (3\d|40) saniye sonra tekrar deneyin\.$/).waitFor();
-    // the toast fades in over a quarter of a second
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await screenshot(page, 'confirm e-mail wait tr');
     await entry.getByRole('button', { name: t.send }).click();
     await expect(control.requests(SEND_EMAIL)).resolves.toHaveLength(1);

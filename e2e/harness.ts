@@ -133,3 +133,58 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/**
+ * Resolves once every finite animation and transition on the page has finished, and a frame has
+ * been drawn after them: what a screenshot or a measurement of a settled screen waits for. The
+ * spinners' and placeholders' endless animations are left out.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    await frame();
+    for (;;) {
+      const running = document.getAnimations().filter(
+        (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+      );
+      if (running.length === 0) break;
+      await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+      await frame();
+    }
+    await frame();
+  });
+}
+
+/**
+ * Resolves once the element no longer moves: its box and transform are the same over three
+ * frames in a row. For motion driven frame by frame from script, which the page's animation list
+ * does not show (the map's fly-to).
+ */
+export async function atRest(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction(
+    (sel) =>
+      new Promise<boolean>((resolve) => {
+        const read = () => {
+          const el = document.querySelector(sel);
+          if (el === null) return '';
+          const box = el.getBoundingClientRect();
+          return `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(el).transform}`;
+        };
+        const seen: string[] = [read()];
+        const step = () => {
+          seen.push(read());
+          if (seen.length < 4) requestAnimationFrame(step);
+          else resolve(seen[0] !== '' && seen.every((s) => s === seen[0]));
+        };
+        requestAnimationFrame(step);
+      }),
+    selector,
+  );
+}
+
+/** Resolves after the page has drawn two more frames: what happens at once on an event has happened. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}

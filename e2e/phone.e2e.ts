@@ -4,7 +4,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { demoCustomers } from '../sandbox/seed';
-import { PHONE, screenshot } from './harness';
+import { animationsDone, PHONE, screenshot } from './harness';
 import { describe, expect, journey } from './journey';
 import { signInAnswer, storeSignIn } from './session';
 
@@ -59,7 +59,7 @@ function controlsInInsets(page: Page): Promise<string[]> {
 }
 
 async function clearOfInsets(page: Page, what: string): Promise<void> {
-  await page.waitForTimeout(400); // entrance animations settle
+  await animationsDone(page);
   await screenshot(page, `notched ${what}`);
   expect(await controlsInInsets(page), what).toEqual([]);
 }
@@ -141,7 +141,8 @@ describe('the on-screen keyboard', () => {
       // As an Android web view does when the keyboard comes up: the window gets shorter.
       const keyboardTop = SIZE.height - 336;
       await page.setViewportSize({ width: SIZE.width, height: keyboardTop });
-      await page.waitForTimeout(300);
+      await page.waitForFunction((height) => window.innerHeight === height, keyboardTop);
+      await animationsDone(page);
       await screenshot(page, 'keyboard open');
 
       const after = await button.boundingBox();

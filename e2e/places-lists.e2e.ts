@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { screenshot } from './harness';
+import { atRest, screenshot } from './harness';
 import { describe, expect, journey } from './journey';
 import { COLD_BREW, openValidBranches } from './places';
 import { signInAnswer, storeSignIn, toast } from './session';
@@ -57,10 +57,12 @@ describe('notifications and draw codes', () => {
     // Page through all thousand codes by scrolling to the end, until the footer.
     const area = page.locator('[data-control="ticket-area"]');
     const footer = page.locator('[data-control="ticket-footer"]');
-    while ((await footer.count()) === 0) {
-      await area.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(30);
-    }
+    await expect
+      .poll(async () => {
+        await area.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return footer.count();
+      }, { timeout: 30_000 })
+      .toBe(1);
     expect(await total.textContent()).toBe('Toplam kod sayınız: 1000 / 1000 Çekiliş Şansı');
     // Only the rows in view are drawn: the last of the thousand is among them.
     await expect.poll(() => page.locator('.zv-ticket').last().getAttribute('aria-posinset')).toBe('1000');
@@ -99,7 +101,7 @@ describe('valid branches and invitations', () => {
     await page.locator('[data-location="map"]').waitFor();
     await expect.poll(() => page.locator('[data-control="branch-card"]').textContent()).toContain(name);
     expect(await page.locator('[data-control="branch-card"]').textContent()).toContain('Working Hours: ');
-    await page.waitForTimeout(900);
+    await atRest(page, '.leaflet-map-pane');
     await screenshot(page, 'places en map focused');
     // Opened without a notification, the map's back key leads home.
     await page.goBack();

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { screenshot } from './harness';
+import { atRest, screenshot } from './harness';
 import { describe, expect, journey } from './journey';
 import { signInAnswer, storeSignIn, toast } from './session';
 
@@ -42,7 +42,7 @@ describe('the branch map', () => {
     expect(await card(page).textContent()).toContain('Çalışma Saatleri: ');
     expect(await page.locator('[data-control="distance"]').textContent()).toMatch(/^\d{3} m$/);
     await expect.poll(() => page.locator('.leaflet-popup-content').textContent()).toBe('Zelk Kadıköy Moda');
-    await page.waitForTimeout(900);
+    await atRest(page, '.leaflet-map-pane');
     await screenshot(page, 'places tr map card');
 
     // Share: this browser has no share sheet, so the link goes to the clipboard with a toast.

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { demoCustomers } from '../sandbox/seed';
-import { PHONE, screenshot } from './harness';
+import { animationsDone, PHONE, screenshot } from './harness';
 import { describe, expect, journey } from './journey';
 import { foundInStorage, outboxCode, sealedSlots, signInAnswer, storeSignIn, toast } from './session';
 
@@ -126,7 +126,7 @@ describe('account changes and the ways out', () => {
       await screenOf(page, 'profilesettingsview').getByRole('button', { name: 'HESABIMI SİL' }).click();
       const dialog = page.getByRole('alertdialog');
       await dialog.waitFor();
-      await page.waitForTimeout(250);
+      await animationsDone(page);
       await screenshot(page, 'delete account dialog tr');
       const [request] = await Promise.all([page.waitForRequest((r) => r.method() === 'DELETE'), dialog.getByRole('button', { name: 'Hesabımı sil' }).click()]);
       const headers = await request.allHeaders();

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { PHONE, screenshot } from './harness';
+import { animationsDone, PHONE, screenshot } from './harness';
 import { describe, expect, journey } from './journey';
 import { signInAnswer, storeSignIn, toast } from './session';
 
@@ -84,7 +84,7 @@ describe('profile settings and personal information', () => {
       await page.getByRole('button', { name: 'Dil Değiştir / Change Language' }).click();
       const dialog = page.getByRole('dialog');
       await dialog.waitFor();
-      await page.waitForTimeout(250);
+      await animationsDone(page);
       await screenshot(page, `language dialog before ${label}`);
       await dialog.getByRole('button', { name: label }).click();
       await screenOf(page, 'mainlayoutview').waitFor();

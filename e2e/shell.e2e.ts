@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { screenshot } from './harness';
+import { animationsDone, nextFrames, screenshot } from './harness';
 import { describe, expect, journey } from './journey';
 import { signInAnswer, storeSignIn } from './session';
 
@@ -43,7 +43,7 @@ describe('the signed-in shell', () => {
     await drawerOpen(page).waitFor();
     await expect.poll(() => page.locator('.zv-drawer-entry[aria-current="page"]').textContent()).toBe('ANASAYFA');
     await expect.poll(() => page.locator('.zv-drawer-name').textContent()).toBe('Ayşe');
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await screenshot(page, 'shell tr drawer');
     await page.locator('.zv-drawer-entry', { hasText: 'BİLDİRİMLER' }).click();
     await expect.poll(() => title(page)).toBe('BİLDİRİMLER');
@@ -76,7 +76,7 @@ describe('the signed-in shell', () => {
 
     // On the home page the back key closes the shell route; on the web nothing is left to leave to.
     await page.goBack();
-    await page.waitForTimeout(200);
+    await nextFrames(page);
     expect(new URL(page.url()).pathname).toBe('/');
     expect(await title(page)).toBe('ANASAYFA');
   });
@@ -98,7 +98,7 @@ describe('the signed-in shell', () => {
     await screenshot(page, 'shell en home');
     await page.getByRole('button', { name: 'Menu' }).click();
     await drawerOpen(page).waitFor();
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await screenshot(page, 'shell en drawer');
   });
 });

@@ -17,10 +17,6 @@ export function textStyle({ color = 'white', size = 16, weight = 700 }: { color?
   return { fontFamily: 'Nunito, sans-serif', color, fontSize: size, fontWeight: weight };
 }
 
-export function buildNunito({ fontSize = 18 }: { fontSize?: number } = {}): CSSProperties {
-  return { fontFamily: 'Nunito, sans-serif', color: 'black', fontSize, fontWeight: 800 };
-}
-
 export function buttonStyle(color: string): CSSProperties {
   return { fontFamily: 'Nunito, sans-serif', fontWeight: 700, fontSize: 24, color };
 }
@@ -124,14 +120,6 @@ export function customDivider({ color = 'grey', height = 1, margin = 0, width }:
         margin: `${margin}px auto`,
       }}
     />
-  );
-}
-
-export function buildContainerForEntries(topBorder: boolean, child: ReactNode): ReactNode {
-  return (
-    <div className="zv-entry-row" style={{ height: deviceHeight() / 10, borderTop: topBorder ? '2px solid #E3E3E3' : undefined }}>
-      {child}
-    </div>
   );
 }
 

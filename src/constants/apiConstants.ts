@@ -1,9 +1,6 @@
 import { originOf } from './settings';
 
-export { baseUrl, apiUrl } from './settings';
-
-export const termsUrl = '/api/AppSettings/TermsOfService';
-export const privacyUrl = '/api/AppSettings/PrivatePolicy';
+export { apiUrl } from './settings';
 
 type JsonScalar = string | number | boolean | null;
 

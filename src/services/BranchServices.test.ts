@@ -16,7 +16,7 @@ describe('getValidBranches', () => {
     expect(list.map((b) => b.branchCode)).toEqual(['IST-014', 'IZM-002']);
     expect(list[0].state).toBeUndefined();
     expect(seen[0].url).toMatch(/\/api\/mobilebranch\/GetMaps\?campaignId=cmp\+1%26x$/);
-    expect(seen[0].headers).toContainEqual(['Authorization', 'Bearer tok-abc']);
+    expect(seen[0].headerList).toContainEqual(['Authorization', 'Bearer tok-abc']);
   });
 
   it.each([

@@ -40,7 +40,7 @@ describe('getAllCampaigns', () => {
     expect(seen).toHaveLength(1);
     expect(seen[0].method).toBe('GET');
     expect(seen[0].url).toMatch(/\/api\/mobilecampaign\/GetAll$/);
-    expect(seen[0].headers).toContainEqual(['Authorization', 'Bearer tok-abc']);
+    expect(seen[0].headerList).toContainEqual(['Authorization', 'Bearer tok-abc']);
   });
 
   it.each([

@@ -13,7 +13,7 @@ describe('notification services', () => {
     await new NotificationServices().deleteNotification('tok', 'a&b=c d');
     expect(seen).toHaveLength(1);
     const [req] = seen;
-    expect([req.method, new URL(req.url).pathname, new URL(req.url).search, req.headers, req.body]).toEqual([
+    expect([req.method, new URL(req.url).pathname, new URL(req.url).search, req.headerList, req.rawBody]).toEqual([
       'DELETE',
       '/api/mobilenotification/DeleteNotification',
       '?id=a%26b%3Dc+d',
@@ -67,7 +67,7 @@ describe('invite services', () => {
   it('sends the customer and the address as typed; a 200 answer gives its message, others their status', async () => {
     const seen = answerWith(200, '{"data":null,"isSuccess":false,"resultType":2,"message":"Zaten üye"}');
     expect(await new InviteServices().sendInvite('tok', 'c-1', ' Friend@Example.com ')).toEqual({ status: 200, message: 'Zaten üye' });
-    expect(seen[0].body).toBe('{"customerId":"c-1","email":" Friend@Example.com "}');
+    expect(seen[0].rawBody).toBe('{"customerId":"c-1","email":" Friend@Example.com "}');
     answerWith(404, 'not json');
     expect(await new InviteServices().sendInvite('tok', 'c-1', '')).toEqual({ status: 404 });
   });

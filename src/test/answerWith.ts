@@ -1,26 +1,10 @@
 import { LoginCheckInterceptor } from '../services/LoginCheckInterceptor';
+import { fakeFetch, type SentRequest } from './fakeFetch';
 import { installFakePlatform } from './platform';
 
-/** One request as the fake fetch saw it. */
-export interface SeenRequest {
-  method: string;
-  url: string;
-  headers: [string, string][];
-  body: unknown;
-}
-
 /** Answers every request with the given status and body, or fails the connection for null; gives what was sent. */
-export function answerWith(status: number | null, body = ''): SeenRequest[] {
-  const seen: SeenRequest[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: RequestInit) => {
-      seen.push({ method: init.method ?? 'GET', url, headers: init.headers as [string, string][], body: init.body });
-      if (status === null) throw new TypeError('Failed to fetch');
-      return new Response(body, { status });
-    }),
-  );
-  return seen;
+export function answerWith(status: number | null, body = ''): SentRequest[] {
+  return fakeFetch(status === null ? 'offline' : { status, body }).sent;
 }
 
 /**

@@ -4,6 +4,7 @@ import { NavigatorView, type NavigatorController } from '../navigation';
 import { navigatorKey } from '../navigation/navigatorKey';
 import type { BaseViewModel } from '../viewmodel/BaseViewModel';
 import { AppModelContext } from '../viewmodel/useViewModel';
+import { fakeFetch, type FakeAnswer, type SentRequest } from './fakeFetch';
 
 /**
  * The app around the screens and view models of a test: the app-wide state and the navigator as
@@ -32,21 +33,7 @@ export function resetAppAfterEach(): void {
   });
 }
 
-export interface SentRequest {
-  path: string;
-  body: unknown;
-  authorization: string | undefined;
-  method: string;
-  /** The body text exactly as sent. */
-  rawBody: string | undefined;
-  headers: ReadonlyMap<string, string>;
-  query: URLSearchParams;
-}
-
-export interface FakeAnswer {
-  status: number;
-  body: string;
-}
+export type { FakeAnswer, SentRequest } from './fakeFetch';
 
 export type Route = (body: unknown) => FakeAnswer | Promise<FakeAnswer>;
 
@@ -55,23 +42,8 @@ export function envelope(isSuccess: boolean, message: string, data: unknown = nu
 }
 
 export function fakeApi(routes: Record<string, Route>) {
-  const sent: SentRequest[] = [];
-  const fetch = async (url: string, init: RequestInit = {}) => {
-    const { pathname: path, searchParams: query } = new URL(url);
-    const headers = new Map((init.headers as [string, string][] | undefined) ?? []);
-    const rawBody = typeof init.body === 'string' ? init.body : undefined;
-    const body = rawBody !== undefined && rawBody !== '' ? (JSON.parse(rawBody) as unknown) : undefined;
-    sent.push({ path, body, authorization: headers.get('Authorization'), method: init.method ?? 'GET', rawBody, headers, query });
-    const route = routes[path];
-    if (!route) return new Response('{"message":"no such route"}', { status: 404 });
-    const answer = await route(body);
-    return new Response(answer.body, { status: answer.status });
-  };
-  vi.stubGlobal('fetch', vi.fn(fetch));
-  return {
-    sent,
-    to: (path: string) => sent.filter((r) => r.path === path),
-  };
+  const answers = Object.fromEntries(Object.entries(routes).map(([path, route]) => [path, (r: SentRequest) => route(r.body)]));
+  return fakeFetch(answers, { otherwise: { status: 404, body: '{"message":"no such route"}' } });
 }
 
 /** An answer the test hands out later: `route` waits until `release` is called. */

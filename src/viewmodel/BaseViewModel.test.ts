@@ -1,6 +1,4 @@
 import { BaseViewModel } from './BaseViewModel';
-import { currentToast, dismissToast } from '../core/toast';
-import { installFakePlatform } from '../test/platform';
 
 const vm = new BaseViewModel();
 
@@ -43,17 +41,6 @@ describe('BaseViewModel helpers', () => {
     expect(vm.maskedPhoneNumberToString('(532) 123 4567')).toBe('5321234567');
     expect(vm.turkishCharFormat('Profil Ayarları').toUpperCase()).toBe('PROFİL AYARLARI');
     expect(vm.turkishCharFormat('Geçerli Şubeler').toUpperCase()).toBe('GEÇERLİ ŞUBELER');
-  });
-
-  it('checkInputs stops at the first empty input with one toast; blanks count as filled', () => {
-    installFakePlatform();
-    const texts = { 'please-fill-all-fields': 'Please Fill All Fields' };
-    expect(vm.checkInputs(['x', '', undefined], texts)).toBe(false);
-    expect(currentToast()?.message).toBe('Please Fill All Fields');
-    dismissToast();
-    expect(vm.checkInputs([' '], texts)).toBe(true);
-    expect(vm.checkInputs([], texts)).toBe(true);
-    expect(currentToast()).toBeNull();
   });
 
   it('setters notify even when the value is the same', () => {

@@ -126,17 +126,6 @@ export class BaseViewModel extends ChangeNotifier implements AppState {
     showToastMessage(message, { seconds: 3 });
   }
 
-  /** False, with a toast, at the first input that is missing or empty; blanks count as filled. */
-  checkInputs(inputs: readonly (string | null | undefined)[], texts: Readonly<Record<string, string>>): boolean {
-    for (const input of inputs) {
-      if (input === null || input === undefined || input.length === 0) {
-        this.showToast(texts['please-fill-all-fields'] ?? '');
-        return false;
-      }
-    }
-    return true;
-  }
-
   /** Only the beginning must look like an address: what follows the match is not checked. */
   emailCheck(text: string): boolean {
     return EMAIL.test(text);

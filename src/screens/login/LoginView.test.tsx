@@ -4,12 +4,12 @@ import { currentToast, dismissToast } from '../../core/toast';
 import { englishMap } from '../../constants/englishMap';
 import { NavigatorController, NavigatorView } from '../../navigation';
 import { navigatorKey } from '../../navigation/navigatorKey';
+import { fakeFetch, type Reply } from '../../test/fakeFetch';
 import { installFakePlatform } from '../../test/platform';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
 import { AppModelContext } from '../../viewmodel/useViewModel';
 import { LoginView } from './LoginView';
 
-type Reply = { status: number; body: string };
 
 async function showLogin(opts: { pushTokenFails?: boolean } = {}) {
   const fake = installFakePlatform({ name: 'web', ...opts });
@@ -32,18 +32,6 @@ async function showLogin(opts: { pushTokenFails?: boolean } = {}) {
   return { app, nav, fake, preloaded };
 }
 
-function fakeFetch(answer: () => Promise<Reply>) {
-  const bodies: string[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (_url: string, init: RequestInit) => {
-      bodies.push(init.body as string);
-      const r = await answer();
-      return new Response(r.body, { status: r.status });
-    }),
-  );
-  return bodies;
-}
 
 const email = () => screen.getByPlaceholderText(englishMap['input-your-username-or-email']);
 const password = () => screen.getByPlaceholderText(englishMap['input-your-password']) as HTMLInputElement;
@@ -64,7 +52,7 @@ describe('LoginView', () => {
 
   it('a blank in the password wins over empty fields; empty fields send nothing', async () => {
     await showLogin();
-    const bodies = fakeFetch(async () => ({ status: 500, body: '{}' }));
+    const { sent } = fakeFetch(async () => ({ status: 500, body: '{}' }));
     fireEvent.change(password(), { target: { value: ' ' } });
     fireEvent.click(screen.getByText(englishMap['login']));
     expect(currentToast()?.message).toBe(englishMap['no-space-on-password']);
@@ -72,13 +60,13 @@ describe('LoginView', () => {
     fireEvent.change(email(), { target: { value: 'ayse@example.com' } });
     fireEvent.click(screen.getByText(englishMap['login']));
     expect(currentToast()?.message).toBe(englishMap['please-fill-all-fields']);
-    expect(bodies).toHaveLength(0);
+    expect(sent).toHaveLength(0);
   });
 
   it('Enter in a field signs in as the button does, once however often it is pressed while the request is under way, with device id "" and no token', async () => {
     const { app } = await showLogin({ pushTokenFails: true });
     let answer!: (r: Reply) => void;
-    const bodies = fakeFetch(() => new Promise<Reply>((resolve) => (answer = resolve)));
+    const { sent } = fakeFetch(() => new Promise<Reply>((resolve) => (answer = resolve)));
     fireEvent.change(email(), { target: { value: ' ayse@example.com' } });
     fireEvent.change(password(), { target: { value: 'Kahve.2024' } });
     // The fields sit in a form that a password manager can see.
@@ -87,14 +75,14 @@ describe('LoginView', () => {
     const button = screen.getByRole('button', { name: englishMap['login'] });
     expect(button).toHaveAttribute('type', 'submit');
     await userEvent.type(password(), '{Enter}');
-    await waitFor(() => expect(bodies).toHaveLength(1));
+    await waitFor(() => expect(sent).toHaveLength(1));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     fireEvent.click(button);
     await userEvent.type(email(), '{Enter}');
     await act(async () => answer({ status: 200, body: '{"isSuccess":false,"message":"Kullanıcı adı veya şifre hatalı."}' }));
     await waitFor(() => expect(app.isLoading).toBe(false));
-    expect(bodies).toHaveLength(1);
-    expect(JSON.parse(bodies[0])).toMatchObject({ email: ' ayse@example.com', deviceId: '', phoneTypeId: 2 });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ email: ' ayse@example.com', deviceId: '', phoneTypeId: 2 });
     expect(currentToast()?.message).toBe('Kullanıcı adı veya şifre hatalı.');
     expect(screen.getByText(englishMap['login'])).toBeInTheDocument();
   });

@@ -16,31 +16,13 @@ import { installFakePlatform } from '../test/platform';
 import { mergeIntoLanguageMap } from '../util/languageMap';
 import { BaseViewModel } from '../viewmodel/BaseViewModel';
 import { AuthServices, type ConfirmationFields } from './AuthServices';
-
-interface Seen {
-  path: string;
-  query: string;
-  headers: [string, string][];
-  body: string | undefined;
-}
-type Reply = { status: number; body: string };
+import { fakeFetch, type Responder } from '../test/fakeFetch';
 
 /** Answers by path; a path without an answer fails the request as a lost connection would. */
-function fakeFetch(answers: Record<string, Reply | (() => Reply)>) {
-  const seen: Seen[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: RequestInit) => {
-      const u = new URL(url);
-      seen.push({ path: u.pathname, query: u.search, headers: init.headers as [string, string][], body: init.body as string | undefined });
-      const a = answers[u.pathname];
-      if (!a) throw new TypeError('Failed to fetch');
-      const r = typeof a === 'function' ? a() : a;
-      return new Response(r.body, { status: r.status });
-    }),
-  );
-  return seen;
-}
+const answerBy = (answers: Record<string, Responder>) => fakeFetch(answers).sent;
+
+type Reply = { status: number; body: string };
+
 
 const LOGIN = '/api/mobilelogin/Login';
 const REGISTER = '/api/mobilelogin/Register';
@@ -88,12 +70,12 @@ describe('AuthServices.login', () => {
     setUp({ name, locale: 'tr_TR' });
     loginMap.set('loginType', 3);
     loginMap.set('extra', 'x');
-    const seen = fakeFetch({ [LOGIN]: json(200, { isSuccess: false, message: 'no' }) });
+    const seen = answerBy({ [LOGIN]: json(200, { isSuccess: false, message: 'no' }) });
     await new AuthServices().login('ayse@example.com', 'Kahve 2024', 'push-1');
     expect(seen).toHaveLength(1);
-    expect(seen[0].body).toBe(`{"email":"ayse@example.com","password":"Kahve 2024","phoneTypeId":${phoneTypeId},"deviceId":"push-1","version":"1.0.0"}`);
-    expect(seen[0].headers[1]).toEqual(['Authorization', 'Bearer null']);
-    expect(seen[0].query).toBe('');
+    expect(seen[0].rawBody).toBe(`{"email":"ayse@example.com","password":"Kahve 2024","phoneTypeId":${phoneTypeId},"deviceId":"push-1","version":"1.0.0"}`);
+    expect(seen[0].headerList[1]).toEqual(['Authorization', 'Bearer null']);
+    expect(new URL(seen[0].url).search).toBe('');
     expect([...loginMap.keys()]).toEqual(['email', 'password', 'phoneTypeId', 'deviceId', 'version']);
     // The template outlives the request; the typed password does not stay in it.
     expect(loginMap.get('password')).toBeNull();
@@ -218,7 +200,7 @@ describe('AuthServices.login', () => {
     const { app, nav, fake } = setUp();
     await writeStoredLoginModel(loginAnswer({ username: 'earlier' }, 'old-token'));
     const earlier = await fake.preferences.getString('loginModel');
-    const seen = fakeFetch({ [LOGIN]: { status: 200, body: loginAnswer(flags) } });
+    const seen = answerBy({ [LOGIN]: { status: 200, body: loginAnswer(flags) } });
     await new AuthServices().login('elif@example.com', 'pw', '');
     expect(confirmationOnTop(nav)).toEqual(fields);
     expect(nav.entries).toHaveLength(2);
@@ -246,7 +228,7 @@ describe('AuthServices.login', () => {
   it('a failure before the request (app version unreadable) sends nothing, clears the spinner and says so', async () => {
     const { app, fake } = setUp();
     fake.platform.appInfo = { ...fake.platform.appInfo, version: () => Promise.reject(new Error('no app info')) };
-    const seen = fakeFetch({});
+    const seen = answerBy({});
     await new AuthServices().login('a@b.co', 'pw', '');
     expect(seen).toHaveLength(0);
     expect(app.isLoading).toBe(false);
@@ -255,12 +237,12 @@ describe('AuthServices.login', () => {
 
   it('on iOS a record in another language than the device is synced first', async () => {
     const { app } = setUp({ name: 'ios', locale: 'en_US' });
-    const seen = fakeFetch({
+    const seen = answerBy({
       [LOGIN]: { status: 200, body: loginAnswer({ language: 1, isPhoneNumberVerify: false }) },
       '/api/mobilecustomer/SetLanguage': json(200, { isSuccess: true }),
     });
     await new AuthServices().login('a@b.co', 'pw', '');
-    expect(seen.map((s) => `${s.path}${s.query}`)).toEqual([LOGIN, '/api/mobilecustomer/SetLanguage?lang=0']);
+    expect(seen.map((s) => `${s.path}${new URL(s.url).search}`)).toEqual([LOGIN, '/api/mobilecustomer/SetLanguage?lang=0']);
     expect(app.loginModel?.data.language).toBe(0);
   });
 });
@@ -268,20 +250,20 @@ describe('AuthServices.login', () => {
 describe('AuthServices.register', () => {
   it('sends the nine keys of the template in order, with its nulls, and device id "" without a push token', async () => {
     setUp({ name: 'web', pushTokenFails: true });
-    const seen = fakeFetch({ [REGISTER]: json(200, { isSuccess: false, message: 'Bu e-posta kayıtlı.' }) });
+    const seen = answerBy({ [REGISTER]: json(200, { isSuccess: false, message: 'Bu e-posta kayıtlı.' }) });
     await new AuthServices().register('new@example.com', 'Kahve.2024', '');
-    expect(seen[0].body).toBe(
+    expect(seen[0].rawBody).toBe(
       '{"username":"new@example.com","name":"","surname":"","password":"Kahve.2024","facebookUserId":null,"googleUserId":null,"phoneTypeId":2,"deviceId":"","InviteReference":""}',
     );
-    expect(seen[0].headers[1]).toEqual(['Authorization', 'Bearer null']);
+    expect(seen[0].headerList[1]).toEqual(['Authorization', 'Bearer null']);
     expect(toastText()).toBe('Bu e-posta kayıtlı.');
   });
 
   it('a success signs the new customer in app-wide and opens the e-mail confirmation; nothing is stored', async () => {
     const { app, nav, fake } = setUp();
-    const seen = fakeFetch({ [REGISTER]: { status: 200, body: loginAnswer({ isEmailVerify: false, isPhoneNumberVerify: false, language: 0 }) } });
+    const seen = answerBy({ [REGISTER]: { status: 200, body: loginAnswer({ isEmailVerify: false, isPhoneNumberVerify: false, language: 0 }) } });
     await new AuthServices().register('new@example.com', 'Kahve.2024', 'REF1');
-    expect(JSON.parse(seen[0].body ?? '')).toMatchObject({ deviceId: 'fake-push-token', phoneTypeId: 1, InviteReference: 'REF1' });
+    expect(JSON.parse(seen[0].rawBody ?? '')).toMatchObject({ deviceId: 'fake-push-token', phoneTypeId: 1, InviteReference: 'REF1' });
     expect(app.loginModel?.message).toBe('tok-abc');
     expect(LoginCheckInterceptor.isFirst).toBe(false);
     expect(confirmationOnTop(nav)).toEqual({ header: 'E-MAİL ONAYLAMA', content: 'E-Mail Adresine', isEmailVerify: false });
@@ -389,11 +371,11 @@ describe('the code operations', () => {
     app.setLoginModel(model);
     const record = model.data;
     app.setIsLoading(true);
-    const seen = fakeFetch({ [paths[op]]: reply });
+    const seen = answerBy({ [paths[op]]: reply });
     expect(await run(op, new AuthServices(), model)).toBe(result);
     expect(toastText()).toBe(toast);
     expect(seen).toHaveLength(1);
-    expect(seen[0].headers[1]).toEqual(['Authorization', 'Bearer tok-abc']);
+    expect(seen[0].headerList[1]).toEqual(['Authorization', 'Bearer tok-abc']);
     expect(app.loginModel).toBe(model);
     expect(app.loginModel?.data).toBe(record);
     const changed = result && (op === 'verifyEmail' || op === 'verifyPhoneNumber');
@@ -412,14 +394,14 @@ describe('the code operations', () => {
     const model = decodeObject(loginAnswer({}, 'tok-xyz'), LoginModel.fromJson);
     app.setLoginModel(model);
     const ok = json(200, { isSuccess: true, message: 'ok' });
-    const seen = fakeFetch(Object.fromEntries(Object.values(paths).map((p) => [p, ok])));
+    const seen = answerBy(Object.fromEntries(Object.values(paths).map((p) => [p, ok])));
     const auth = new AuthServices();
     await auth.sendVerifyCodeToEmail('a@b.co', 'tok-xyz');
     await auth.verifyEmail('2468135', model);
     await auth.sendVerifyCodeToPhone('5329876543', 'tok-xyz');
     await auth.verifyPhoneNumber('c-1', '1357924', 'tok-xyz');
-    expect(seen.map((s) => s.body)).toEqual(['{"email":"a@b.co"}', '{"code":"2468135"}', '{"phoneNumber":"5329876543"}', '{"customerId":"c-1","code":"1357924"}']);
-    expect(seen.every((s) => s.headers[1][1] === 'Bearer tok-xyz')).toBe(true);
+    expect(seen.map((s) => s.rawBody)).toEqual(['{"email":"a@b.co"}', '{"code":"2468135"}', '{"phoneNumber":"5329876543"}', '{"customerId":"c-1","code":"1357924"}']);
+    expect(seen.every((s) => s.headerList[1][1] === 'Bearer tok-xyz')).toBe(true);
     // Without a new address or number the record keeps its own.
     expect(model.data.email).toBe('ayse@example.com');
     expect(model.data.telephone).toBe('5321234567');

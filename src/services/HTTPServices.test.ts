@@ -9,24 +9,9 @@ import { languageMap } from '../util/languageMap';
 import { BaseViewModel } from '../viewmodel/BaseViewModel';
 import { HTTPServices, buildUrl } from './HTTPServices';
 import { writeStoredLoginModel } from '../core/storedSignIn';
+import { fakeFetch } from '../test/fakeFetch';
 
-interface Seen {
-  url: string;
-  method: string;
-  headers: [string, string][];
-  body: unknown;
-}
 
-function fakeFetch(answer: (url: string) => { status: number; body: string }) {
-  const seen: Seen[] = [];
-  const fn = vi.fn(async (url: string, init: RequestInit) => {
-    seen.push({ url, method: init.method ?? 'GET', headers: init.headers as [string, string][], body: init.body });
-    const a = answer(url);
-    return new Response(a.body, { status: a.status });
-  });
-  vi.stubGlobal('fetch', fn);
-  return seen;
-}
 
 function signedIn(overrides: Record<string, unknown> = {}) {
   const app = new BaseViewModel();
@@ -48,19 +33,19 @@ afterEach(() => {
 describe('HTTPServices', () => {
   it('sends the three headers in order, "Bearer null" without a token, and the query form-encoded in order', async () => {
     installFakePlatform();
-    const seen = fakeFetch(() => ({ status: 200, body: '{}' }));
+    const seen = fakeFetch({ status: 200, body: '{}' }).sent;
     const http = new HTTPServices();
     await http.getRequest('/api/x', { query: new Map([['b', 'a b&c'], ['a', 'ç']]) });
     await http.postRequest('/api/y', '{"k":1}', { bearerkey: 'tok' });
-    expect(seen[0].headers).toEqual([
+    expect(seen[0].headerList).toEqual([
       ['Content-Type', 'application/json'],
       ['Authorization', 'Bearer null'],
       ['Accept-Language', 'tr-TR'],
     ]);
     expect(seen[0].url).toMatch(/\/api\/x\?b=a\+b%26c&a=%C3%A7$/);
-    expect(seen[0].body).toBeUndefined();
-    expect(seen[1].headers[1]).toEqual(['Authorization', 'Bearer tok']);
-    expect(seen[1].body).toBe('{"k":1}');
+    expect(seen[0].rawBody).toBeUndefined();
+    expect(seen[1].headerList[1]).toEqual(['Authorization', 'Bearer tok']);
+    expect(seen[1].rawBody).toBe('{"k":1}');
   });
 
   it.each([

@@ -1,18 +1,8 @@
 import { versionCheckTimeoutMs } from '../constants/settings';
+import { fakeFetch, type Reply } from '../test/fakeFetch';
 import { installFakePlatform } from '../test/platform';
 import { checkVersion } from './VersionServices';
 
-type Answer = { status: number; body: string } | 'offline';
-
-function serve(answer: Answer) {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => {
-      if (answer === 'offline') throw new TypeError('Failed to fetch');
-      return new Response(answer.body, { status: answer.status });
-    }),
-  );
-}
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -20,7 +10,7 @@ afterEach(() => {
 });
 
 describe('checkVersion', () => {
-  it.each<[Answer, boolean]>([
+  it.each<[Reply, boolean]>([
     [{ status: 200, body: '{"data":false}' }, false],
     [{ status: 500, body: '{"data":false}' }, false],
     [{ status: 200, body: '{"data":true}' }, true],
@@ -31,7 +21,7 @@ describe('checkVersion', () => {
     ['offline', true],
   ])('%j gives %s', async (answer, accepted) => {
     installFakePlatform();
-    serve(answer);
+    fakeFetch(answer);
     expect(await checkVersion()).toBe(accepted);
   });
 

@@ -6,6 +6,10 @@ import { installFakePlatform } from '../../test/platform';
 import { mergeIntoLanguageMap } from '../../util/languageMap';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
 import { ForgotPasswordVM, isPhonePath, newPasswordCheck } from './ForgotPasswordVM';
+import { fakeFetch, type Responder } from '../../test/fakeFetch';
+
+/** Answers by path; a path without an answer fails the request as a lost connection would. */
+const answerBy = (answers: Record<string, Responder>) => fakeFetch(answers).sent;
 
 const FORGOT = '/api/mobilelogin/ForgotPassword';
 const SAVE = '/api/mobilelogin/SaveForgotPassword';
@@ -13,21 +17,6 @@ type Reply = { status: number; body: string };
 const json = (status: number, value: unknown): Reply => ({ status, body: JSON.stringify(value) });
 const SENT = json(200, { isSuccess: true, resultType: 1, message: 'ok' });
 
-function fakeFetch(answers: Record<string, Reply | (() => Promise<Reply>)>) {
-  const seen: { path: string; body: string; auth: string }[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: RequestInit) => {
-      const path = new URL(url).pathname;
-      seen.push({ path, body: init.body as string, auth: (init.headers as [string, string][])[1][1] });
-      const a = answers[path];
-      if (!a) throw new TypeError('Failed to fetch');
-      const r = typeof a === 'function' ? await a() : a;
-      return new Response(r.body, { status: r.status });
-    }),
-  );
-  return seen;
-}
 
 /** The login screen with the reset dialog over it; "date" as given, the local clock at `now`. */
 async function setUp({ date, language = 1 }: { date?: string; language?: number } = {}) {
@@ -89,11 +78,11 @@ describe('ForgotPasswordVM: accept and the throttle', () => {
     ['an address', false, 'ayse@example.com', '{"email":"ayse@example.com","telephone":""}', t('verify-code-successfully-sent')],
   ])('%s: its request and toast', async (_case, phone, typed, body, toast) => {
     const { model } = await setUp();
-    const seen = fakeFetch({ [FORGOT]: SENT });
+    const seen = answerBy({ [FORGOT]: SENT });
     model.accept(phone, typed);
     await vi.waitFor(() => expect(model.isLoading).toBe(false));
-    expect(seen.map((s) => s.body)).toEqual(body === null ? [] : [body]);
-    if (body) expect(seen[0].auth).toBe('Bearer null');
+    expect(seen.map((s) => s.rawBody)).toEqual(body === null ? [] : [body]);
+    if (body) expect(seen[0].authorization).toBe('Bearer null');
     expect(toastText()).toBe(toast);
     expect(model.isActivationOpen).toBe(body !== null);
   });
@@ -107,7 +96,7 @@ describe('ForgotPasswordVM: accept and the throttle', () => {
     ['in the future', '2025-03-09 15:00:00.000', 0, false, 'Please try again after 60 seconds'],
   ])('"date" %s: a request or the wait toast', async (_case, date, language, sends, waitToast) => {
     const { model, fake, app } = await setUp({ date, language });
-    const seen = fakeFetch({ [FORGOT]: SENT });
+    const seen = answerBy({ [FORGOT]: SENT });
     await model.sendForgotPasswordCode();
     expect(seen).toHaveLength(sends ? 1 : 0);
     expect(model.isLoading).toBe(false);
@@ -124,7 +113,7 @@ describe('ForgotPasswordVM: accept and the throttle', () => {
 
   it('after 60 s a refused request still starts the countdown and renews "date", so the next one waits', async () => {
     const { model, fake, app } = await setUp({ date: '2025-03-09 13:00:00.000' });
-    const seen = fakeFetch({ [FORGOT]: json(200, { isSuccess: false, resultType: 4, message: 'x' }) });
+    const seen = answerBy({ [FORGOT]: json(200, { isSuccess: false, resultType: 4, message: 'x' }) });
     await model.sendForgotPasswordCode();
     expect(toastText()).toBe(t('user-not-found'));
     expect(model.isActivationOpen).toBe(false);
@@ -153,7 +142,7 @@ describe('ForgotPasswordVM: accept and the throttle', () => {
   it('a second accept while the request is under way sends nothing more', async () => {
     const { model } = await setUp();
     let answer!: (r: Reply) => void;
-    const seen = fakeFetch({ [FORGOT]: () => new Promise<Reply>((resolve) => (answer = resolve)) });
+    const seen = answerBy({ [FORGOT]: () => new Promise<Reply>((resolve) => (answer = resolve)) });
     model.accept(false, 'ayse@example.com');
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     model.accept(false, 'ayse@example.com');
@@ -166,7 +155,7 @@ describe('ForgotPasswordVM: accept and the throttle', () => {
   it('a preference failure before the request clears the busy flag and says so', async () => {
     const { model, fake } = await setUp();
     fake.preferences.getString = () => Promise.reject(new Error('store closed'));
-    const seen = fakeFetch({ [FORGOT]: SENT });
+    const seen = answerBy({ [FORGOT]: SENT });
     await model.sendForgotPasswordCode();
     expect(seen).toHaveLength(0);
     expect(model.isLoading).toBe(false);
@@ -195,7 +184,7 @@ describe('ForgotPasswordVM: the code step', () => {
     ['after 60 s: a new code, the countdown from 60', '2025-03-09 13:59:00.000', 1, 60],
   ])('resend %s', async (_case, date, requests, counter) => {
     const { model, app, fake } = await setUp({ date });
-    const seen = fakeFetch({ [FORGOT]: SENT });
+    const seen = answerBy({ [FORGOT]: SENT });
     await model.resend();
     expect(seen).toHaveLength(requests);
     expect(app.countdownTimer).toBe(true);
@@ -206,7 +195,7 @@ describe('ForgotPasswordVM: the code step', () => {
   it('a second resend tap while the request is under way sends nothing more', async () => {
     const { model } = await setUp({ date: '2025-03-09 13:00:00.000' });
     let answer!: (r: Reply) => void;
-    const seen = fakeFetch({ [FORGOT]: () => new Promise<Reply>((resolve) => (answer = resolve)) });
+    const seen = answerBy({ [FORGOT]: () => new Promise<Reply>((resolve) => (answer = resolve)) });
     const first = model.resend();
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     await model.resend();
@@ -217,11 +206,11 @@ describe('ForgotPasswordVM: the code step', () => {
 
   it('confirm: the phone path sends its four keys in order, returns to the login screen, clears the spinner', async () => {
     const { model, app, nav } = await setUp({ language: 0 });
-    const seen = fakeFetch({ [FORGOT]: SENT, [SAVE]: json(200, { isSuccess: true, message: 'ok' }) });
+    const seen = answerBy({ [FORGOT]: SENT, [SAVE]: json(200, { isSuccess: true, message: 'ok' }) });
     model.accept(true, '(532) 123 4567');
     await vi.waitFor(() => expect(model.isActivationOpen).toBe(true));
     await model.confirm('9753186', 'Kahve.2025', 'Kahve.2025');
-    expect(seen[1]).toEqual({ path: SAVE, body: '{"telephone":"5321234567","email":"","code":"9753186","newPassword":"Kahve.2025"}', auth: 'Bearer null' });
+    expect([seen[1].path, seen[1].rawBody, seen[1].authorization]).toEqual([SAVE, '{"telephone":"5321234567","email":"","code":"9753186","newPassword":"Kahve.2025"}', 'Bearer null']);
     expect(toastText()).toBe(t('password-changed-successfully'));
     expect(nav.entries.map((e) => e.name)).toEqual(['/onboardview', '/loginview']);
     expect(app.isLoading).toBe(false);
@@ -244,7 +233,7 @@ describe('ForgotPasswordVM: the code step', () => {
   it('a second confirm while the first is under way sends nothing more; a failed check sends nothing', async () => {
     const { model, app } = await setUp();
     let answer!: (r: Reply) => void;
-    const seen = fakeFetch({ [SAVE]: () => new Promise<Reply>((resolve) => (answer = resolve)) });
+    const seen = answerBy({ [SAVE]: () => new Promise<Reply>((resolve) => (answer = resolve)) });
     await model.confirm('975318', 'Kahve.2025', 'Kahve.2025');
     expect(toastText()).toBe(t('activation-code-must-be-7-digits'));
     const first = model.confirm('9753186', 'Kahve.2025', 'Kahve.2025');

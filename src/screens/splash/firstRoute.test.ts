@@ -3,23 +3,11 @@ import { writeStoredLoginModel } from '../../core/storedSignIn';
 import type { NavigatorController } from '../../navigation';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { loginAnswer } from '../../test/fixtures';
+import { fakeFetch, type Reply } from '../../test/fakeFetch';
 import { installFakePlatform } from '../../test/platform';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
 import { runFirstRouteDecision } from './firstRoute';
 
-type Answer = { status: number; body: string } | 'offline';
-
-function serve(routes: Record<string, Answer>) {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string) => {
-      const path = new URL(url).pathname;
-      const a = routes[path] ?? { status: 404, body: '' };
-      if (a === 'offline') throw new TypeError('Failed to fetch');
-      return new Response(a.body, { status: a.status });
-    }),
-  );
-}
 
 const VERSION = '/api/mobilelogin/ValidateVersion';
 const WHEEL = '/api/mobilecampaign/GetVumoFelek';
@@ -32,13 +20,13 @@ afterEach(() => {
 });
 
 describe('first-route decision', () => {
-  async function decide(opts: { stored?: string; wheel?: Answer; version?: Answer }) {
+  async function decide(opts: { stored?: string; wheel?: Reply; version?: Reply }) {
     const fake = installFakePlatform();
     if (opts.stored !== undefined) {
       if (opts.stored.startsWith('{"data":{')) await writeStoredLoginModel(opts.stored);
       else fake.preferences.values.set('loginModel', opts.stored);
     }
-    serve({ [VERSION]: opts.version ?? { status: 200, body: '{"data":true}' }, [WHEEL]: opts.wheel ?? 'offline' });
+    fakeFetch({ [VERSION]: opts.version ?? { status: 200, body: '{"data":true}' }, [WHEEL]: opts.wheel ?? 'offline' }, { otherwise: { status: 404, body: '' } });
     const app = new BaseViewModel();
     const routes: string[] = [];
     const preloaded: string[] = [];
@@ -76,7 +64,7 @@ describe('first-route decision', () => {
     expect(app.loginModel?.data.email).toBe('ayse@example.com');
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, Reply]>([
     ['no spin left', { status: 200, body: '{"resultType":3}' }],
     ['the wheel check failing', 'offline'],
     ['a wheel answer that is not JSON', { status: 500, body: 'oops' }],

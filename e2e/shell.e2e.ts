@@ -182,3 +182,25 @@ describe('the next customer', () => {
     expect(await lit(page)).toEqual(['homepagesvg.svg']);
   });
 });
+
+describe('a page whose code cannot be fetched', () => {
+  journey('offline, a page not opened before shows its panel; back online, the retry opens it', async ({ page, context, sandbox, control }) => {
+    await control.script('GET /api/mobilecampaign/GetVumoFelek', [{ status: 200, body: NO_SPIN_TODAY }]);
+    await signIn(context, sandbox.baseUrl, 1);
+    await openShell(page, 'ANASAYFA');
+    await page.waitForSelector('[data-screen="homeview"]');
+
+    await context.setOffline(true);
+    await page.locator('[data-picture="bardaksvg.svg"]').click();
+    await page.getByText('Vumolarım görüntülenemiyor, Lütfen daha sonra tekrar deneyin').waitFor();
+    await screenshot(page, 'shell tr page code offline');
+    // The shell around the panel still works.
+    expect(await lit(page)).toEqual(['bardaksvg.svg']);
+    await page.getByRole('button', { name: 'Menü' }).waitFor();
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Tekrar dene' }).click();
+    await page.waitForSelector('[data-screen="myvumosview"]');
+    await expect(page.getByRole('button', { name: 'Tekrar dene' }).count()).resolves.toBe(0);
+  });
+});

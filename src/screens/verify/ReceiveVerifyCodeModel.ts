@@ -10,7 +10,7 @@ import { call, endpoints } from '../../services/endpoints';
 import { languageMap } from '../../util/languageMap';
 import { markCodeRequested, RESEND_SECONDS, tryAgainText, waitSecondsLeft } from '../../util/resendThrottle';
 import type { BaseViewModel } from '../../viewmodel/BaseViewModel';
-import { pages } from '../../navigation/shellPages';
+import { pages, resetPageState } from '../../navigation/shellPages';
 import type { CodeModes } from './modes';
 import { signOutSocialAccounts } from './leave';
 
@@ -249,6 +249,7 @@ export class ReceiveVerifyCodeModel extends ChangeNotifier {
       await signOutSocialAccounts(app);
       await removeStoredSignIn();
     } finally {
+      resetPageState(app);
       navigator.clearToNamed('/onboardview');
     }
   }

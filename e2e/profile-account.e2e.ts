@@ -86,6 +86,23 @@ describe('account changes and the ways out', () => {
     await screenOf(page, 'mainlayoutview').waitFor();
   });
 
+  journey('Enter in the last field sends the gate and then the password change, each once', async ({ page, context, sandbox, control }) => {
+    await openSettings(page, context, sandbox.baseUrl);
+    await page.getByRole('button', { name: 'Profil Bilgilerini Düzenle' }).click();
+    await screenOf(page, 'personalinfoview').getByRole('button', { name: 'Parola Değiştir' }).click();
+    const gate = screenOf(page, 'enterpasswordview');
+    await gate.getByLabel('Parolanızı girin').fill(confirmed.password);
+    await gate.getByLabel('Parolanızı girin').press('Enter');
+    const change = screenOf(page, 'changepasswordview');
+    await change.waitFor();
+    await change.getByLabel('Parolanızı girin', { exact: true }).fill(NEW_PASSWORD);
+    await change.getByLabel('Parolanızı tekrar girin').fill(NEW_PASSWORD);
+    await change.getByLabel('Parolanızı tekrar girin').press('Enter');
+    await toast(page, 'Parola başarıyla değiştirildi').waitFor();
+    await expect(control.requests('GET /api/mobilecustomer/VerifyPassword')).resolves.toHaveLength(1);
+    await expect(control.requests('POST /api/mobilecustomer/ChangePassword')).resolves.toHaveLength(1);
+  });
+
   journey('the e-mail address is changed through the gate and the confirmation road', async ({ page, context, sandbox }) => {
     const address = 'ayse.yeni@example.com';
     await openSettings(page, context, sandbox.baseUrl);

@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { demoCustomers } from '../sandbox/seed';
 import { animationsDone, nextFrames, screenshot } from './harness';
 import { describe, expect, journey } from './journey';
 import { signInAnswer, storeSignIn } from './session';
@@ -148,5 +149,58 @@ describe('push messages in the shell', () => {
     await page.getByRole('button', { name: 'Geri' }).click();
     await expect.poll(() => title(page)).toBe('BİLDİRİMLER');
     await page.getByRole('button', { name: 'Menü' }).waitFor();
+  });
+});
+
+describe('the next customer', () => {
+  journey('signing out on the draw codes page, the next sign-in opens on home with the menu', async ({ page, context, sandbox, control }) => {
+    await control.script('GET /api/mobilecampaign/GetVumoFelek', [
+      { status: 200, body: NO_SPIN_TODAY },
+      { status: 200, body: NO_SPIN_TODAY },
+    ]);
+    await signIn(context, sandbox.baseUrl, 1);
+    await openShell(page, 'ANASAYFA');
+    await page.locator('[data-picture="promotionsvg.svg"]').click();
+    await page.getByRole('button', { name: 'Kodlarım' }).first().click();
+    await expect.poll(() => title(page)).toBe('ÇEKİLİŞ KODLARIM');
+    await page.getByRole('button', { name: 'Geri' }).waitFor();
+
+    await page.locator('[data-control="settings"]').click();
+    await page.locator('[data-screen="profilesettingsview"]').getByRole('button', { name: 'ÇIKIŞ YAP' }).click();
+    const onboard = page.locator('[data-screen="onboard"]');
+    await onboard.waitFor();
+    await onboard.getByRole('button', { name: 'Giriş Yap' }).click();
+    const login = page.locator('[data-screen="loginview"]');
+    await login.getByLabel('E-posta, kullanıcı adı veya telefon numarası').fill(demoCustomers.confirmed.email);
+    await login.getByLabel('Parolanızı girin').fill(demoCustomers.confirmed.password);
+    await login.getByRole('button', { name: 'Giriş Yap' }).click();
+
+    await page.waitForSelector('[data-screen="mainlayoutview"]');
+    await expect.poll(() => title(page)).toBe('ANASAYFA');
+    await page.getByRole('button', { name: 'Menü' }).waitFor();
+    await expect(page.getByRole('button', { name: 'Geri' }).count()).resolves.toBe(0);
+    expect(await lit(page)).toEqual(['homepagesvg.svg']);
+  });
+});
+
+describe('a page whose code cannot be fetched', () => {
+  journey('offline, a page not opened before shows its panel; back online, the retry opens it', async ({ page, context, sandbox, control }) => {
+    await control.script('GET /api/mobilecampaign/GetVumoFelek', [{ status: 200, body: NO_SPIN_TODAY }]);
+    await signIn(context, sandbox.baseUrl, 1);
+    await openShell(page, 'ANASAYFA');
+    await page.waitForSelector('[data-screen="homeview"]');
+
+    await context.setOffline(true);
+    await page.locator('[data-picture="bardaksvg.svg"]').click();
+    await page.getByText('Vumolarım görüntülenemiyor, Lütfen daha sonra tekrar deneyin').waitFor();
+    await screenshot(page, 'shell tr page code offline');
+    // The shell around the panel still works.
+    expect(await lit(page)).toEqual(['bardaksvg.svg']);
+    await page.getByRole('button', { name: 'Menü' }).waitFor();
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Tekrar dene' }).click();
+    await page.waitForSelector('[data-screen="myvumosview"]');
+    await expect(page.getByRole('button', { name: 'Tekrar dene' }).count()).resolves.toBe(0);
   });
 });

@@ -1,11 +1,12 @@
 import { Suspense, useEffect } from 'react';
 import { notificationDialogPage } from './components/NotificationDialog';
 import { ToastHost } from './components/ToastHost';
-import { NavigatorController, NavigatorView, type RouteBuilder, type RouteTable } from './navigation';
+import { NavigatorController, NavigatorView, RetryBoundary, type RouteBuilder, type RouteTable } from './navigation';
 import { pageKeys } from './navigation/pageKeys';
 import { platform } from './platform/platform';
 import type { Screen as LazyScreen } from './screens/lazyScreen';
 import * as S from './screens/lazyScreens';
+import { LoadFailedPanel } from './screens/shell/LoadFailedPanel';
 import { pageComponent } from './screens/shell/pageComponents';
 import { SplashView } from './screens/splash/SplashView';
 import type { BaseViewModel } from './viewmodel/BaseViewModel';
@@ -83,16 +84,22 @@ export function makeNavigator(): NavigatorController {
   ], { pages: pageTable });
 }
 
+const failedPanel = (retry: () => void) => <LoadFailedPanel onRetry={retry} />;
+const rootFailedPanel = (retry: () => void) => <div className="zv-app">{failedPanel(retry)}</div>;
+
 /** The app container: rebuilt on every notification of the app-wide state; the routes stay. */
 export function App({ model, navigator }: { model: BaseViewModel; navigator: NavigatorController }) {
   useViewModel(model);
   return (
     <AppModelContext.Provider value={model}>
-      <ToastHost>
-        <div className="zv-app">
-          <NavigatorView controller={navigator} />
-        </div>
-      </ToastHost>
+      {/* Whatever fails below, the root keeps a panel with a way back instead of going blank. */}
+      <RetryBoundary fallback={rootFailedPanel}>
+        <ToastHost>
+          <div className="zv-app">
+            <NavigatorView controller={navigator} fallback={failedPanel} />
+          </div>
+        </ToastHost>
+      </RetryBoundary>
     </AppModelContext.Provider>
   );
 }

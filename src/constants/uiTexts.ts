@@ -25,6 +25,7 @@ const tr = {
   'ui-copy-code': 'Kodu kopyala',
   'ui-delete-notification': 'Bildirimi sil',
   'ui-choose-draw': 'Çekiliş seçin',
+  'ui-try-again': 'Tekrar dene',
 } as const;
 
 export type UiTextKey = keyof typeof tr;
@@ -50,6 +51,7 @@ const en: Record<UiTextKey, string> = {
   'ui-copy-code': 'Copy the code',
   'ui-delete-notification': 'Delete the notification',
   'ui-choose-draw': 'Choose a draw',
+  'ui-try-again': 'Try again',
 };
 
 const maps: Record<UiLanguage, Record<UiTextKey, string>> = { tr, en };

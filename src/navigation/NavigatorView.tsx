@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type FocusEvent, type KeyboardEvent } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type FocusEvent, type KeyboardEvent, type ReactNode } from 'react';
 import type { Entry, NavigatorController } from './navigator';
 import { focusInto, holdModalFocus, screenTarget } from './focus';
+import { RetryBoundary } from './RetryBoundary';
 import './navigation.css';
 
 export interface EntryInfo {
@@ -16,6 +17,9 @@ export interface EntryInfo {
 const NavigatorContext = createContext<NavigatorController | null>(null);
 const EntryContext = createContext<EntryInfo | null>(null);
 
+/** What an entry that failed to draw shows instead; `retry` builds it anew. */
+export type EntryFallback = (retry: () => void) => ReactNode;
+
 const HIDDEN: CSSProperties = { display: 'none' };
 
 /**
@@ -23,7 +27,7 @@ const HIDDEN: CSSProperties = { display: 'none' };
  * their state. Visible are the topmost screen and the dialogs above it; everything under the top
  * entry is inert. Entries are built again on every render, so they follow the app-wide state.
  */
-export function NavigatorView({ controller }: { controller: NavigatorController }) {
+export function NavigatorView({ controller, fallback }: { controller: NavigatorController; fallback?: EntryFallback }) {
   const entries = useSyncExternalStore(controller.subscribe, () => controller.entries);
   let base = entries.length - 1;
   while (base > 0 && entries[base].kind === 'dialog') base--;
@@ -31,14 +35,14 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
     <NavigatorContext.Provider value={controller}>
       <div className="zv-navigator">
         {entries.map((entry, i) => (
-          <EntrySlot key={entry.id} controller={controller} entry={entry} visible={i >= base} top={i === entries.length - 1} />
+          <EntrySlot key={entry.id} controller={controller} entry={entry} visible={i >= base} top={i === entries.length - 1} fallback={fallback} />
         ))}
       </div>
     </NavigatorContext.Provider>
   );
 }
 
-function EntrySlot({ controller, entry, visible, top }: { controller: NavigatorController; entry: Entry; visible: boolean; top: boolean }) {
+function EntrySlot({ controller, entry, visible, top, fallback }: { controller: NavigatorController; entry: Entry; visible: boolean; top: boolean; fallback?: EntryFallback }) {
   const info = useMemo<EntryInfo>(
     () => ({ id: entry.id, name: entry.name, args: entry.args, isActive: visible, isTop: top }),
     [entry, visible, top],
@@ -64,7 +68,8 @@ function EntrySlot({ controller, entry, visible, top }: { controller: NavigatorC
     return focusInto(root, screenTarget);
   }, [top, isDialog, controller, entry.id]);
 
-  const content = <EntryContext.Provider value={info}>{entry.build()}</EntryContext.Provider>;
+  const built = entry.build();
+  const content = <EntryContext.Provider value={info}>{fallback ? <RetryBoundary fallback={fallback}>{built}</RetryBoundary> : built}</EntryContext.Provider>;
   const shared = {
     'data-entry-id': entry.id,
     inert: !top,

@@ -3,6 +3,8 @@ export type { BackHandler, Builder, Entry, EntryKind, InitialRoute, NavigatorOpt
 export { navigatorKey } from './navigatorKey';
 export type { NavigatorKey } from './navigatorKey';
 export { NavigatorView, useBackHandler, useEntry, useIsActive, useNavigator } from './NavigatorView';
-export type { EntryInfo } from './NavigatorView';
+export type { EntryFallback, EntryInfo } from './NavigatorView';
+export { RetryBoundary, useRetryAttempt } from './RetryBoundary';
+export type { RetryBoundaryProps } from './RetryBoundary';
 export { useModalLayer } from './useModalLayer';
 export { usePreloadAfterPaint } from './usePreloadAfterPaint';

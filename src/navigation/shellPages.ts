@@ -158,6 +158,26 @@ export function switchPage(app: ShellState, writes: ShellWrites): void {
 }
 
 /**
+ * Puts the shell's page state back to what it is when the app starts: the home page, no back
+ * arrow, no return target, no campaign or branch handed between pages. Every end of a sign-in
+ * runs it, so the next customer opens the shell as the first one of the run did.
+ */
+export function resetPageState(app: ShellState): void {
+  switchPage(app, {
+    drawer: false,
+    drawerReturnRoute: '',
+    routeName: '/homeview',
+    isMapLoaded: false,
+    isVumofelekOpen: false,
+    campaign: undefined,
+    campaignId: undefined,
+    data: undefined,
+    index: 0,
+    page: null,
+  });
+}
+
+/**
  * The page state the shell opens on when a spin of the daily wheel is available (at start and after
  * a sign-in); the back arrow and its target stay as they are.
  */

@@ -1,6 +1,6 @@
-import { act, render, screen as view } from '@testing-library/react';
+import { act, fireEvent, render, screen as view } from '@testing-library/react';
 import { Suspense } from 'react';
-import { NavigatorController } from '../navigation';
+import { NavigatorController, RetryBoundary } from '../navigation';
 import { screen } from './lazyScreen';
 
 function Hello({ who = 'world' }: { who?: string }) {
@@ -44,6 +44,29 @@ describe('a screen loaded on demand', () => {
     await expect(Screen.preload?.()).rejects.toThrow('offline');
     await Screen.preload?.();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('drawn after a failed fetch, fails to its boundary; the retry fetches the code again and draws it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let offline = true;
+    const load = vi.fn(async () => {
+      if (offline) throw new TypeError('offline');
+      return { Hello };
+    });
+    const Screen = screen(load, 'Hello');
+    render(
+      <RetryBoundary fallback={(retry) => <button onClick={retry}>again</button>}>
+        <Suspense fallback={<p>pending</p>}>
+          <Screen who="you" />
+        </Suspense>
+      </RetryBoundary>,
+    );
+    const again = await view.findByRole('button', { name: 'again' });
+    const failedFetches = load.mock.calls.length;
+    offline = false;
+    fireEvent.click(again);
+    expect(await view.findByText('hello you')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(failedFetches + 1);
   });
 
   it('the navigator preloads a route by name; a name without a route or preload changes nothing', () => {

@@ -1,4 +1,5 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
+import { useRetryAttempt } from '../navigation';
 
 export type Screen = ComponentType<Record<string, unknown>> & {
   /** Fetches the screen's code; a screen already in the bundle has nothing to fetch. */
@@ -17,15 +18,40 @@ export function screen<K extends string>(load: () => Promise<Record<K, Component
     (loading ??= load().then(
       (module) => (loaded = module[name] as Screen),
       (error: unknown) => {
-        // A failed fetch (the network was down) is tried again the next time.
+        // A failed fetch (the network was down) is tried again the next time. Vite announces it
+        // with `vite:preloadError` before the import rejects; the event must stay uncancelled,
+        // as a cancelled one makes the import resolve without the module.
         loading = undefined;
         throw error;
       },
     ));
-  const Lazy = lazy(async () => ({ default: await fetchScreen() }));
+  // React's lazy keeps a failed load for good. A failed one keeps failing within the attempt that
+  // met the failure (React renders a failing part again before it shows the boundary's panel);
+  // a later attempt, the boundary's retry, gets a fresh one that fetches the code again.
+  type Attempted = { readonly screen: Screen; readonly attempt: object; failed: boolean };
+  let current: Attempted | undefined;
+  const lazyFor = (attempt: object): Screen => {
+    if (!current || (current.failed && current.attempt !== attempt)) {
+      const made: Attempted = {
+        attempt,
+        failed: false,
+        screen: lazy(async () => {
+          try {
+            return { default: await fetchScreen() };
+          } catch (error) {
+            made.failed = true;
+            throw error;
+          }
+        }),
+      };
+      current = made;
+    }
+    return current.screen;
+  };
   function LoadedScreen(props: Record<string, unknown>) {
+    const attempt = useRetryAttempt();
     // Chosen once per mount: switching between the two later would start the screen anew.
-    const [component] = useState<Screen>(() => loaded ?? Lazy);
+    const [component] = useState<Screen>(() => loaded ?? lazyFor(attempt));
     return createElement(component, props);
   }
   LoadedScreen.displayName = name;

@@ -1,5 +1,6 @@
 import { debugLog } from '../core/log';
 import { navigatorKey } from '../navigation/navigatorKey';
+import { resetPageState } from '../navigation/shellPages';
 import { removeStoredSignIn } from '../core/storedSignIn';
 import { languageMap } from '../util/languageMap';
 import { showToastMessage } from '../core/toast';
@@ -50,6 +51,7 @@ export class LoginCheckInterceptor {
     await signOutLinkedAccounts(customer);
     await removeStoredSignIn();
     showToastMessage(languageMap['please-login-again'] ?? FALLBACK_LOGIN_AGAIN, { seconds: 3, place: 'bottom', offset: 30 });
+    if (app) resetPageState(app);
     void navigatorKey.currentState?.clearToNamed('/onboardview');
     return data;
   }

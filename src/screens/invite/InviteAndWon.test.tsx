@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { envelope, heldAnswer, resetAppAfterEach, type FakeAnswer } from '../../test/appHarness';
 import { renderShellPage } from '../../test/shellPage';
@@ -35,6 +36,18 @@ describe('the invitations page', () => {
     expect(app.isLoading).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'Davet Et!' }));
     expect(((await screen.findByRole('textbox')) as HTMLInputElement).value).toBe('');
+  });
+
+  it('Enter in the address field sends as the button does, once', async () => {
+    const held = heldAnswer(envelope(true, 'Davet gönderildi'));
+    const { api, field } = await openDialog(held.route);
+    const user = userEvent.setup();
+    await user.type(field, 'friend@example.com');
+    await user.keyboard('{Enter}{Enter}');
+    held.release();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(api.to(SEND)).toHaveLength(1);
+    expect(api.to(SEND)[0].body).toEqual({ customerId: 'c-1', email: 'friend@example.com' });
   });
 
   it.each<[string, () => FakeAnswer, string]>([

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { backgroundStack, buildImage, customDivider, InputContainer, Loader, routeButtons, textStyle } from '../../components/builders';
+import { SubmitForm } from '../../components/forms';
 import { useDisplaySize } from '../../constants/screenSize';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { platform } from '../../platform/platform';
@@ -22,7 +23,8 @@ function InviteDialog({ model, texts, close }: { model: InviteModel; texts: Text
     <div className="zv-invite-dialog" role="dialog" aria-modal="true" aria-labelledby="zv-invite-title" onClick={(e) => {
       if (!(e.target instanceof HTMLInputElement)) platform().keyboard.hide();
     }}>
-      <div className="zv-invite-card" style={{ width: width * 0.9, height: height * 0.4 }}>
+      {/* A form, so Enter in the address field sends as the button does; the model sends only once at a time. */}
+      <SubmitForm className="zv-invite-card" style={{ width: width * 0.9, height: height * 0.4 }} onSubmit={() => void model.send(close)}>
         <span className="zv-invite-badge" style={{ width: width * 0.2, height: height * 0.1 }} aria-hidden="true">
           <svg viewBox="0 0 24 24" width="36" height="36">
             <circle cx="9" cy="8" r="4" fill="black" />
@@ -46,10 +48,10 @@ function InviteDialog({ model, texts, close }: { model: InviteModel; texts: Text
             autoComplete="email"
           />
         </div>
-        <button type="button" className="zv-invite-send" style={{ height: height * 0.08 }} aria-busy={app.isLoading} onClick={() => void model.send(close)}>
+        <button type="submit" className="zv-invite-send" style={{ height: height * 0.08 }} aria-busy={app.isLoading}>
           {app.isLoading ? <Loader /> : <span style={textStyle({ size: 18 })}>{texts['send'] ?? ''}</span>}
         </button>
-      </div>
+      </SubmitForm>
     </div>
   );
 }

@@ -1,14 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { SettingsAppBar } from '../../components/SettingsAppBar';
 import { Loader, backgroundStack, userInfoWithPhoto } from '../../components/builders';
 import { dropFocusOutsideFields } from '../../components/dropFocus';
+import { SubmitForm } from '../../components/forms';
 import type { CustomerData } from '../../model/CustomerData';
 import './profile.css';
 
-/** The dark red text action at the end of an app bar. */
-export function TextAction({ label, onPress }: { label: string | undefined; onPress: () => void }) {
+/** The dark red text action at the end of an app bar; without a press handler it submits the screen's form. */
+export function TextAction({ label, onPress }: { label: string | undefined; onPress?: () => void }) {
   return (
-    <button type="button" className="zv-profile-save" onClick={onPress}>
+    <button type={onPress ? 'button' : 'submit'} className="zv-profile-save" onClick={onPress}>
       {label}
     </button>
   );
@@ -27,7 +28,10 @@ export interface AccountFrameProps {
   screen: string;
   title: string;
   titleSize?: number;
-  action: ReactNode;
+  /** The label of the app bar's action, which sends the form, as Enter in its fields does. */
+  actionLabel: string | undefined;
+  /** The one way the form is sent; while the promise it gives is pending, nothing is sent again. */
+  onSubmit: () => void | Promise<unknown>;
   /** The black loader in place of the form. */
   isLoading?: boolean;
   customer: CustomerData | undefined;
@@ -36,10 +40,23 @@ export interface AccountFrameProps {
 }
 
 /** An account change: app bar with its action, the customer's header and the form below it. */
-export function AccountFrame({ screen, title, titleSize, action, isLoading = false, customer, bodyStyle, children }: AccountFrameProps) {
+export function AccountFrame({ screen, title, titleSize, actionLabel, onSubmit, isLoading = false, customer, bodyStyle, children }: AccountFrameProps) {
+  const pending = useRef(false);
+  const submit = () => {
+    if (pending.current || isLoading) return;
+    const sent = onSubmit();
+    if (!sent) return;
+    pending.current = true;
+    void sent
+      .catch(() => {})
+      .finally(() => {
+        pending.current = false;
+      });
+  };
+  // The whole frame is the form, so the app bar's action is its submit button.
   return (
-    <div className="zv-profile" data-screen={screen} onPointerDown={dropFocusOutsideFields}>
-      <SettingsAppBar title={title} fontSize={titleSize} action={action} />
+    <SubmitForm className="zv-profile" data-screen={screen} onPointerDown={dropFocusOutsideFields} onSubmit={submit}>
+      <SettingsAppBar title={title} fontSize={titleSize} action={<TextAction label={actionLabel} />} />
       {isLoading ? (
         <div className="zv-profile-loader">
           <Loader color="black" />
@@ -50,6 +67,6 @@ export function AccountFrame({ screen, title, titleSize, action, isLoading = fal
           <div className="zv-profile-form">{children}</div>
         </div>
       )}
-    </div>
+    </SubmitForm>
   );
 }

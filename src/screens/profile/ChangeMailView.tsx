@@ -7,7 +7,7 @@ import { platform } from '../../platform/platform';
 import { useTexts } from '../../util/useTexts';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import { ChangeMailVM } from './ChangeMailVM';
-import { AccountFrame, LoadingFrame, TextAction } from './AccountFrame';
+import { AccountFrame, LoadingFrame } from './AccountFrame';
 
 /** A new e-mail address, confirmed by a code on the code screen. */
 export function ChangeMailView() {
@@ -25,13 +25,14 @@ function ChangeMail() {
   const customer = app.loginModel?.data;
   const send = () => {
     platform().keyboard.hide();
-    void model.send(email);
+    return model.send(email);
   };
   return (
     <AccountFrame
       screen="changemailview"
       title={texts['CHANGE-EMAIL'] ?? ''}
-      action={<TextAction label={texts['send']} onPress={send} />}
+      actionLabel={texts['send']}
+      onSubmit={send}
       isLoading={model.isLoading}
       customer={customer}
       bodyStyle={{ padding: `0 ${deviceWidth() * 0.121875}px` }}

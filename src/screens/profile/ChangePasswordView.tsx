@@ -7,7 +7,7 @@ import { platform } from '../../platform/platform';
 import { useTexts } from '../../util/useTexts';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import { ChangePasswordVM } from './ChangePasswordVM';
-import { AccountFrame, LoadingFrame, TextAction } from './AccountFrame';
+import { AccountFrame, LoadingFrame } from './AccountFrame';
 
 export interface ChangePasswordArgs {
   /** The password typed at the gate; it lives only in the navigator's memory. */
@@ -36,6 +36,8 @@ function ChangePassword({ oldpassword }: ChangePasswordArgs) {
     if (navigator.top.id === entry.id) navigator.pop();
   };
   const send = () => {
+    // A change under way holds the form: a second Enter must not send the passwords again.
+    if (model.isLoading) return;
     platform().keyboard.hide();
     model.send(customer?.id ?? '', password, confirmation, close);
   };
@@ -48,7 +50,8 @@ function ChangePassword({ oldpassword }: ChangePasswordArgs) {
       screen="changepasswordview"
       title={app.turkishCharFormat(texts['change-password'] ?? '').toUpperCase()}
       titleSize={15}
-      action={<TextAction label={texts['send']} onPress={send} />}
+      actionLabel={texts['send']}
+      onSubmit={send}
       isLoading={model.isLoading}
       customer={customer}
     >

@@ -6,7 +6,7 @@ import { platform } from '../../platform/platform';
 import { useTexts } from '../../util/useTexts';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import { ChangePhoneNumberVM } from './ChangePhoneNumberVM';
-import { AccountFrame, LoadingFrame, TextAction } from './AccountFrame';
+import { AccountFrame, LoadingFrame } from './AccountFrame';
 
 /** Shown in both languages. */
 const PHONE_HINT = 'Lütfen telefon numarası giriniz';
@@ -29,10 +29,10 @@ function ChangePhoneNumber() {
     platform().keyboard.hide();
     model.setPhoneNumber(phone);
     model.setUserID(customer?.id ?? '');
-    void model.changePhoneNumber();
+    return model.changePhoneNumber();
   };
   return (
-    <AccountFrame screen="changephonenumberview" title={texts['CHANGE-PHONE-NUMBER'] ?? ''} action={<TextAction label={texts['send']} onPress={send} />} customer={customer}>
+    <AccountFrame screen="changephonenumberview" title={texts['CHANGE-PHONE-NUMBER'] ?? ''} actionLabel={texts['send']} onSubmit={send} customer={customer}>
       <p>{texts['input-your-new-phone-number']}</p>
       <div className="zv-password-box">
         <PhoneMaskInput className="zv-input zv-centred-input" value={phone} onChange={setPhone} label={texts['input-your-new-phone-number'] ?? PHONE_HINT} placeholder={PHONE_HINT} />

@@ -6,7 +6,7 @@ import { useEntry, useNavigator } from '../../navigation';
 import { useTexts } from '../../util/useTexts';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import { EnterPasswordVM, type EnterPasswordArgs } from './EnterPasswordVM';
-import { AccountFrame, LoadingFrame, TextAction } from './AccountFrame';
+import { AccountFrame, LoadingFrame } from './AccountFrame';
 
 /** The current password, asked for before a change of e-mail address, phone number or password. */
 export function EnterPasswordView(props: EnterPasswordArgs) {
@@ -36,7 +36,7 @@ function EnterPassword(args: EnterPasswordArgs) {
   const deco = buildInputDecoration(texts['input-your-password']);
 
   return (
-    <AccountFrame screen="enterpasswordview" title={title} titleSize={15} action={<TextAction label={texts['send']} onPress={() => void send()} />} isLoading={model.isLoading} customer={customer}>
+    <AccountFrame screen="enterpasswordview" title={title} titleSize={15} actionLabel={texts['send']} onSubmit={send} isLoading={model.isLoading} customer={customer}>
       <p>{texts['input-your-password']}</p>
       <div className="zv-password-box">
         <input

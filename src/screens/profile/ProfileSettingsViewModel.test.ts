@@ -4,7 +4,7 @@ import { readStoredLoginModel, writeStoredLoginModel } from '../../core/storedSi
 import { currentToast } from '../../core/toast';
 import { LoginModel } from '../../model/LoginModel';
 import { NavigatorController } from '../../navigation';
-import { pages } from '../../navigation/shellPages';
+import { pages, redirectSwitch, switchPage } from '../../navigation/shellPages';
 import { LoginCheckInterceptor } from '../../services/LoginCheckInterceptor';
 import { call, endpoints } from '../../services/endpoints';
 import { envelope, fakeApi, heldAnswer, resetAppAfterEach, type Route } from '../../test/appHarness';
@@ -219,4 +219,22 @@ describe('the support call', () => {
     expect(fake.opened).toEqual([]);
     expect(currentToast()?.message).toBe(turkishMap['error-happened']);
   });
+});
+
+it.each([
+  ['a sign-out', (m: ProfileSettingsViewModel) => m.logout()],
+  ['a deletion', (m: ProfileSettingsViewModel) => m.deleteAccount()],
+  ['an ended session', () => call(endpoints.campaigns, { token: 'tok-abc' })],
+])('after %s the next sign-in opens on the home page with the menu', async (_name, leave) => {
+  const { app, model } = await setUp({
+    [LOGOUT]: () => ({ status: 200, body: '' }),
+    [DELETE]: () => envelope(true, 'deleted'),
+    '/api/mobilecampaign/GetAll': () => ({ status: 401, body: '' }),
+  });
+  switchPage(app, redirectSwitch('DrawCodes')!);
+  switchPage(app, { campaignId: 'k-1', isMapLoaded: true, isVumofelekOpen: true });
+  await leave(model);
+  const fresh = new BaseViewModel();
+  const shellFields = ['drawer', 'drawerReturnRoute', 'routeName', 'isMapLoaded', 'isVumofelekOpen', 'campaign', 'campaignId', 'data', 'index', 'page'] as const;
+  for (const field of shellFields) expect(app[field], field).toEqual(fresh[field]);
 });

@@ -6,7 +6,7 @@ import { showToastMessage } from '../../core/toast';
 import { loginModelToJson } from '../../model/LoginModel';
 import type { UserNotificationSettings } from '../../model/response/UserNotificationSettings';
 import type { NavigatorController } from '../../navigation';
-import { pages, switchPage } from '../../navigation/shellPages';
+import { pages, resetPageState, switchPage } from '../../navigation/shellPages';
 import { platform } from '../../platform/platform';
 import { GoogleServices } from '../../services/GoogleServices';
 import { LanguageServices } from '../../services/LanguageServices';
@@ -170,6 +170,7 @@ export class ProfileSettingsViewModel extends BaseViewModel {
     try {
       await this.clearAllPrefs();
     } finally {
+      resetPageState(this.app);
       this.navigator.clearToNamed('/onboardview');
     }
   }

@@ -24,6 +24,7 @@ vi.mock('./pageComponents', async (original) => {
     pageElement: (page: ShellPage | null) => {
       if (page === null || page.kind === 'home') return <HomeStub {...(page?.props ?? {})} />;
       if (page.kind === 'gifts') return <Other />;
+      if (page.kind === 'myVumos' || page.kind === 'map') return <Fragile />;
       return real.pageElement(page);
     },
   };
@@ -39,6 +40,12 @@ function Counter({ label }: { label: string }) {
 }
 function Other() {
   return <p>other page</p>;
+}
+/** A page whose code has not arrived while `codeMissing` holds. */
+let codeMissing = false;
+function Fragile() {
+  if (codeMissing) throw new TypeError('Failed to fetch dynamically imported module');
+  return <p>fragile page</p>;
 }
 
 function setUp({ language = 1, below = false }: { language?: 0 | 1; below?: boolean } = {}) {
@@ -120,6 +127,40 @@ describe('the shell', () => {
   it('draws the home page when it holds none', async () => {
     await mount();
     await waitFor(() => expect(screen.getByText('home 0')).toBeInTheDocument());
+  });
+});
+
+describe('a page that cannot be drawn', () => {
+  afterEach(() => {
+    codeMissing = false;
+  });
+
+  it.each([
+    ['its own text', pages.myVumos(), 'Vumolarım görüntülenemiyor, Lütfen daha sonra tekrar deneyin'],
+    ['the general text without one', pages.map(), 'Bir hata oluştu. Lütfen daha sonra tekrar deneyin.'],
+  ])('shows %s in the shell, which keeps working; a retry draws it once it can', async (_name, page, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { app } = await mount();
+    codeMissing = true;
+    act(() => switchPage(app, { page }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(title()).toHaveTextContent('ANASAYFA');
+    fireEvent.click(screen.getByRole('button', { name: 'Tekrar dene' }));
+    expect(screen.getByText(text)).toBeInTheDocument();
+    codeMissing = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Tekrar dene' }));
+    expect(screen.getByText('fragile page')).toBeInTheDocument();
+  });
+
+  it('a switch to another page leaves the panel', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await mount();
+    codeMissing = true;
+    fireEvent.click(document.querySelector('[data-picture="bardaksvg.svg"]') as Element);
+    await screen.findByRole('button', { name: 'Tekrar dene' });
+    fireEvent.click(document.querySelector('[data-picture="homepagesvg.svg"]') as Element);
+    expect(screen.getByText('home 0')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Tekrar dene' })).toBeNull();
   });
 });
 

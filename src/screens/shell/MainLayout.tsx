@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useReducer, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type TouchEvent as ReactTouchEvent } from 'react';
 import { Loader } from '../../components/builders';
 import { useDisplaySize } from '../../constants/screenSize';
-import { useBackHandler } from '../../navigation';
+import { RetryBoundary, useBackHandler } from '../../navigation';
 import { platform } from '../../platform/platform';
 import { useTexts } from '../../util/useTexts';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
@@ -9,7 +9,8 @@ import { BottomBarView } from './BottomBarView';
 import { CustomAppBar } from './CustomAppBar';
 import { DrawerView } from './DrawerView';
 import { backKeySwitch, switchPage } from '../../navigation/shellPages';
-import { pageElement } from './pageComponents';
+import { LoadFailedPanel } from './LoadFailedPanel';
+import { pageElement, pageFailedTextKey } from './pageComponents';
 import './shell.css';
 
 /** A drag that starts this close to the left edge and goes this far right opens the drawer. */
@@ -101,7 +102,10 @@ export function MainLayoutView() {
         />
         <main className="zv-shell-body">
           <div className="zv-shell-page">
-            <Suspense fallback={<Loader color="#3B4A5A" />}>{pageElement(app.page)}</Suspense>
+            {/* A page that fails stays inside the shell: the bars still lead elsewhere, and any switch tries anew. */}
+            <RetryBoundary resetKey={app.page} fallback={(retry) => <LoadFailedPanel textKey={pageFailedTextKey(app.page)} onRetry={retry} />}>
+              <Suspense fallback={<Loader color="#3B4A5A" />}>{pageElement(app.page)}</Suspense>
+            </RetryBoundary>
           </div>
           <BottomBarView />
         </main>

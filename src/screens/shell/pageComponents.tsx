@@ -30,6 +30,23 @@ export function pageElement(page: ShellPage | null): ReactElement {
   return createElement(components[page.kind], { ...page.props });
 }
 
+/** The "cannot be displayed" text of each page kind; a page without one of its own says that an error happened. */
+const failedTextKeys: Partial<Record<PageKind | 'loader', string>> = {
+  home: 'error-homepage',
+  myVumos: 'error-myvumos',
+  qr: 'error-collectvumo',
+  notifications: 'error-notifications',
+  campaignList: 'error-campaigns',
+  wheel: 'error-vumofelek',
+  gifts: 'error-mygifts',
+  history: 'error-accounthistory',
+  drawCodes: 'error-drawcodes',
+};
+
+export function pageFailedTextKey(page: ShellPage | null): string {
+  return failedTextKeys[page?.kind ?? 'home'] ?? 'error-happened';
+}
+
 export function pageComponent(kind: PageKind): Screen {
   return components[kind];
 }

@@ -6,6 +6,7 @@ import { writeStoredLoginModel } from '../../core/storedSignIn';
 import { LoginModel } from '../../model/LoginModel';
 import { NavigatorController } from '../../navigation/navigator';
 import { navigatorKey } from '../../navigation/navigatorKey';
+import { redirectSwitch, switchPage } from '../../navigation/shellPages';
 import { loginAnswer } from '../../test/fixtures';
 import { installFakePlatform } from '../../test/platform';
 import { mergeIntoLanguageMap } from '../../util/languageMap';
@@ -260,8 +261,11 @@ describe('leaving the code screen', () => {
     fake.preferences.values.set('date', 'kept');
     fake.preferences.values.set('language', 0);
     app.setIsLoading(true);
+    // Reached from the shell's draw codes page (a change of address or number).
+    switchPage(app, redirectSwitch('DrawCodes')!);
     await model.start();
     await model.logout();
+    expect([app.page, app.index, app.drawer, app.drawerReturnRoute, app.routeName]).toEqual([null, 0, false, '', '/homeview']);
     expect(fake.signOuts.sort()).toEqual(['facebook', 'google']);
     expect([...fake.preferences.values.keys()].sort()).toEqual(['date', 'language']);
     expect(fake.credentials.values.size).toBe(0);

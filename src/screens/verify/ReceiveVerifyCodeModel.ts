@@ -8,7 +8,7 @@ import { AuthServices } from '../../services/AuthServices';
 import { languageMap } from '../../util/languageMap';
 import { markCodeRequested, RESEND_SECONDS, tryAgainText, waitSecondsLeft } from '../../util/resendThrottle';
 import type { BaseViewModel } from '../../viewmodel/BaseViewModel';
-import { pages } from '../../navigation/shellPages';
+import { pages, resetPageState } from '../../navigation/shellPages';
 import type { CodeModes } from './modes';
 import { signOutSocialAccounts } from './leave';
 
@@ -245,6 +245,7 @@ export class ReceiveVerifyCodeModel extends ChangeNotifier {
       await signOutSocialAccounts(app);
       await removeStoredSignIn();
     } finally {
+      resetPageState(app);
       navigator.clearToNamed('/onboardview');
     }
   }

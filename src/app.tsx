@@ -1,7 +1,7 @@
 import { Suspense, useEffect } from 'react';
 import { notificationDialogPage } from './components/NotificationDialog';
 import { ToastHost } from './components/ToastHost';
-import { NavigatorController, NavigatorView, RetryBoundary, type RouteBuilder, type RouteTable } from './navigation';
+import { NavigatorController, NavigatorView, RetryBoundary, type AppNavigator, type RouteBuilder, type RouteName, type RouteTable } from './navigation';
 import { pageKeys } from './navigation/pageKeys';
 import { platform } from './platform/platform';
 import type { Screen as LazyScreen } from './screens/lazyScreen';
@@ -28,7 +28,7 @@ function lazyRoute(Screen: LazyScreen): RouteBuilder {
  * The named routes. Builders take the arguments that callers push with (held in memory only); a
  * screen opened by name without them gets all its fields empty.
  */
-export const routes: RouteTable = {
+export const routes: Readonly<Record<RouteName, RouteBuilder>> = {
   '/mainlayoutview': lazyRoute(S.MainLayoutView),
   '/receiveverifycodeview': lazyRoute(S.ReceiveVerifyCodeView),
   '/contractview': lazyRoute(S.ContractView),
@@ -77,8 +77,8 @@ export function ZelkVumo() {
 }
 
 /** A navigator that starts with the root view and the initial route above it. */
-export function makeNavigator(): NavigatorController {
-  return new NavigatorController(routes, [
+export function makeNavigator(): AppNavigator {
+  return new NavigatorController<RouteName>(routes, [
     { name: '/', build: () => <ZelkVumo /> },
     { name: '/splashview' },
   ], { pages: pageTable });
@@ -88,7 +88,7 @@ const failedPanel = (retry: () => void) => <LoadFailedPanel onRetry={retry} />;
 const rootFailedPanel = (retry: () => void) => <div className="zv-app">{failedPanel(retry)}</div>;
 
 /** The app container: rebuilt on every notification of the app-wide state; the routes stay. */
-export function App({ model, navigator }: { model: BaseViewModel; navigator: NavigatorController }) {
+export function App({ model, navigator }: { model: BaseViewModel; navigator: AppNavigator }) {
   useViewModel(model);
   return (
     <AppModelContext.Provider value={model}>

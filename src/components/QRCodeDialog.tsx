@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { deviceHeight, deviceWidth } from '../constants/screenSize';
 import type { QRCode } from '../model/response/QRCode';
-import type { NavigatorController } from '../navigation';
+import type { AppNavigator } from '../navigation';
 import { asset } from '../util/assets';
 import { languageMap } from '../util/languageMap';
 import { useUiText } from '../util/useUiText';
@@ -81,6 +81,6 @@ function ZoomQRCode({ qr, gift }: { qr: QRCode; gift: boolean }) {
  * Opens the enlarged code over the current screen; a tap outside or the back key closes it. The
  * gift variant adds the code as text and how to use it. Ends when the dialog closes.
  */
-export async function zoomQRCode(navigator: NavigatorController, qr: QRCode, gift: boolean): Promise<void> {
+export async function zoomQRCode(navigator: AppNavigator, qr: QRCode, gift: boolean): Promise<void> {
   await navigator.showDialog(() => <ZoomQRCode qr={qr} gift={gift} />);
 }

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type FocusEvent, type KeyboardEvent, type ReactNode } from 'react';
 import type { Entry, NavigatorController } from './navigator';
+import type { AppNavigator } from './routeNames';
 import { focusInto, holdModalFocus, screenTarget } from './focus';
 import { RetryBoundary } from './RetryBoundary';
 import './navigation.css';
@@ -105,7 +106,7 @@ function EntrySlot({ controller, entry, visible, top, fallback }: { controller: 
   );
 }
 
-export function useNavigator(): NavigatorController {
+export function useNavigator(): AppNavigator {
   const controller = useContext(NavigatorContext);
   if (!controller) throw new Error('useNavigator outside a NavigatorView');
   return controller;

@@ -1,6 +1,8 @@
 export { NavigatorController } from './navigator';
 export type { BackHandler, Builder, Entry, EntryKind, InitialRoute, NavigatorOptions, RouteBuilder, RouteTable } from './navigator';
 export { navigatorKey } from './navigatorKey';
+export { routeNames } from './routeNames';
+export type { AppNavigator, RouteName } from './routeNames';
 export type { NavigatorKey } from './navigatorKey';
 export { NavigatorView, useBackHandler, useEntry, useIsActive, useNavigator } from './NavigatorView';
 export type { EntryFallback, EntryInfo } from './NavigatorView';

@@ -67,7 +67,7 @@ type Listener = () => void;
  * screens. Every push returns a promise of the value the entry is popped with; an entry removed by
  * a replace or a clear, or popped without a value, resolves with undefined.
  */
-export class NavigatorController {
+export class NavigatorController<R extends string = string> {
   private stack: readonly Entry[] = [];
   private nextId = 1;
   private readonly settle = new Map<number, (result: unknown) => void>();
@@ -76,13 +76,16 @@ export class NavigatorController {
   private exitApp: (() => void) | undefined;
   private readonly pages: RouteTable;
 
+  private readonly routes: RouteTable;
+
   constructor(
-    private readonly routes: RouteTable,
+    routes: Readonly<Record<NoInfer<R>, RouteBuilder>>,
     initial: string | readonly (string | InitialRoute)[],
     options: NavigatorOptions = {},
   ) {
     const start = (typeof initial === 'string' ? [initial] : initial).map((r) => (typeof r === 'string' ? { name: r } : r));
     if (start.length === 0) throw new Error('the navigator needs at least one initial route');
+    this.routes = routes;
     this.exitApp = options.exitApp;
     this.pages = options.pages ?? {};
     // The start entries' promises are never handed out; nobody waits for them.
@@ -109,7 +112,7 @@ export class NavigatorController {
     };
   };
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushNamed<T = unknown>(name: R, args?: unknown): Promise<T | undefined> {
     return this.pushEntry<T>(this.makeEntry('route', this.routeBuilder(name, args), name, args));
   }
 
@@ -156,12 +159,12 @@ export class NavigatorController {
    * screen at once. It is only a hint: a name without a route, or a fetch that fails, changes
    * nothing (opening the route fetches again).
    */
-  preloadNamed(name: string): void {
+  preloadNamed(name: R): void {
     if (Object.hasOwn(this.routes, name)) void this.routes[name].preload?.().catch(() => {});
   }
 
   /** The top entry, whatever its kind, gives its place to the named route. */
-  replaceNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  replaceNamed<T = unknown>(name: R, args?: unknown): Promise<T | undefined> {
     return this.replaceTop<T>(this.makeEntry('route', this.routeBuilder(name, args), name, args));
   }
 
@@ -170,7 +173,7 @@ export class NavigatorController {
   }
 
   /** Pushes the named route and removes every entry below it, dialogs included. */
-  clearToNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  clearToNamed<T = unknown>(name: R, args?: unknown): Promise<T | undefined> {
     const entry = this.makeEntry('route', this.routeBuilder(name, args), name, args);
     const removed = this.stack;
     this.stack = [entry];

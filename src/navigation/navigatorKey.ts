@@ -1,9 +1,9 @@
-import type { NavigatorController } from './navigator';
+import type { AppNavigator } from './routeNames';
 import type { AppState } from './shellPages';
 
 /** Reaches the app's navigator and app-wide state from code outside the component tree. */
 export interface NavigatorKey {
-  currentState: NavigatorController | null;
+  currentState: AppNavigator | null;
   appModel: AppState | null;
 }
 

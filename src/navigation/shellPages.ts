@@ -1,6 +1,7 @@
 import type { BranchData } from '../model/BranchData';
 import type { Campaign } from '../model/Campaign';
 import type { LoginModel } from '../model/LoginModel';
+import type { RouteName } from './routeNames';
 
 /**
  * The pages of the signed-in shell and how they are switched. A switch writes shell fields of the
@@ -30,7 +31,7 @@ export interface PageRow {
   readonly kind: PageKind;
 }
 
-/** One row per page index; the title keys are those of the app-wide state, in the same order. */
+/** One row per page index, with the title key the app-wide state shows for it. */
 export const pageTable: readonly PageRow[] = [
   { index: 0, titleKey: 'HOMESCREEN', kind: 'home' },
   { index: 1, titleKey: 'MY-VUMOS', kind: 'myVumos' },
@@ -260,7 +261,7 @@ export function redirectSwitch(redirect: string | undefined): ShellWrites | unde
 }
 
 /** The drawer's eight entries: title key and route-name value; entry i shows page i. */
-export const drawerEntries: readonly { readonly titleKey: string; readonly route: string; readonly kind: PageKind }[] = [
+export const drawerEntries: readonly { readonly titleKey: string; readonly route: RouteName; readonly kind: PageKind }[] = [
   { titleKey: 'HOMESCREEN', route: '/homeview', kind: 'home' },
   { titleKey: 'MY-VUMOS', route: '/myvumosview', kind: 'myVumos' },
   { titleKey: 'ZELK-MAP', route: '/mapview', kind: 'map' },

@@ -1,4 +1,4 @@
-import type { NavigatorController } from '../navigation/navigator';
+import type { AppNavigator } from '../navigation/routeNames';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { pageKeys } from '../navigation/pageKeys';
 import { LanguageServices } from './LanguageServices';
@@ -44,7 +44,7 @@ export function returnNotificationTitle(text: string): string {
  * is never shown, nothing opens and the message is not kept for later. A tap outside, the back
  * key or a clear of the navigator closes it without the OK action.
  */
-export async function showNotificationDialog(navigator: NavigatorController | null, body: string, title: string, onOk: () => void): Promise<void> {
+export async function showNotificationDialog(navigator: AppNavigator | null, body: string, title: string, onOk: () => void): Promise<void> {
   const texts = await new LanguageServices().setLanguage();
   setTimeout(() => {
     if (body === SILENT_BODY || !showAlertDialog) return;

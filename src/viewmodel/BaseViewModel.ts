@@ -6,24 +6,10 @@ import type { LoginModel } from '../model/LoginModel';
 import { platform } from '../platform/platform';
 import { showToastMessage } from '../core/toast';
 import { navigatorKey } from '../navigation/navigatorKey';
-import type { AppState, ShellPage } from '../navigation/shellPages';
+import { pageTable, type AppState, type ShellPage } from '../navigation/shellPages';
 
-/** Title key of the shell for each page index 0 to 12. */
-export const titleKeys: readonly string[] = [
-  'HOMESCREEN',
-  'MY-VUMOS',
-  'ZELK-MAP',
-  'COLLECT-VUMO',
-  'NOTIFICATIONS',
-  'CAMPAIGNS',
-  'INVITE-WON',
-  'VUMOFELEK',
-  'MY-GIFTS',
-  'ACCOUNT-HISTORY',
-  'CAMPAIGN-DETAIL',
-  'valid-branches',
-  'DRAW CODES',
-];
+/** Title key of the shell for each page index 0 to 12, as the page table gives them. */
+export const titleKeys: readonly string[] = pageTable.map((row) => row.titleKey);
 
 const EMAIL = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 

@@ -4,7 +4,7 @@ import { ForgotPasswordCodeStep, activationButton } from './ForgotPasswordCodeSt
 import { ForgotPasswordPhoneField } from './ForgotPasswordPhoneField';
 import { Loader, customDivider, textStyle } from '../../components/builders';
 import { deviceWidth } from '../../constants/screenSize';
-import { useNavigator, type NavigatorController } from '../../navigation';
+import { useNavigator, type AppNavigator } from '../../navigation';
 import { platform } from '../../platform/platform';
 import { languageMap } from '../../util/languageMap';
 import { ForgotPasswordVM, isPhonePath } from './ForgotPasswordVM';
@@ -17,7 +17,7 @@ import './forgotPassword.css';
 const nunito = textStyle({ color: 'black', size: 15 });
 
 /** Opens the choice between a code by SMS and one by e-mail, in a box of the given height. */
-export function openResetChoice(navigator: NavigatorController, height: number): void {
+export function openResetChoice(navigator: AppNavigator, height: number): void {
   void navigator.showDialog(() => buildShowDialog(height * 0.42, <SelectPlatform />), { barrierDismissible: true });
 }
 
@@ -38,13 +38,13 @@ function buildShowDialog(height: number, content: ReactNode): ReactNode {
 }
 
 /** Opens the input dialog with the chosen label in place of the choice. */
-function selectPlatformAndVerify(navigator: NavigatorController, label: string): void {
+function selectPlatformAndVerify(navigator: AppNavigator, label: string): void {
   navigator.pop();
   void navigator.showDialog(() => <ForgotPasswordInputDialog label={label} />, { barrierDismissible: true });
 }
 
 /** One choice button; its label decides the path. */
-function dialogButtons(navigator: NavigatorController, label: string): ReactNode {
+function dialogButtons(navigator: AppNavigator, label: string): ReactNode {
   return (
     <button type="button" className="zv-fp-choice-button" onClick={() => selectPlatformAndVerify(navigator, label)}>
       {label}

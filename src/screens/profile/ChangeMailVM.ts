@@ -1,6 +1,6 @@
 import { VERIFY_CODE_LENGTH } from '../../constants/accountRules';
 import { preferences } from '../../core/managers/LocaleManager';
-import type { NavigatorController } from '../../navigation';
+import type { AppNavigator } from '../../navigation';
 import { pageKeys } from '../../navigation/pageKeys';
 import { AuthServices } from '../../services/AuthServices';
 import { MARKERS } from '../../util/confirmationMarkers';
@@ -22,7 +22,7 @@ export class ChangeMailVM extends BaseViewModel {
   constructor(
     bearerkey: string | undefined,
     private readonly app: BaseViewModel,
-    private readonly navigator: NavigatorController,
+    private readonly navigator: AppNavigator,
   ) {
     super();
     this.setBearerKey(bearerkey);

@@ -1,5 +1,5 @@
 import { VERIFY_CODE_LENGTH } from '../../constants/accountRules';
-import type { NavigatorController } from '../../navigation';
+import type { AppNavigator } from '../../navigation';
 import { pageKeys } from '../../navigation/pageKeys';
 import { AuthServices } from '../../services/AuthServices';
 import { MARKERS } from '../../util/confirmationMarkers';
@@ -15,7 +15,7 @@ export class ChangePhoneNumberVM extends BaseViewModel {
   constructor(
     bearerkey: string | undefined,
     private readonly app: BaseViewModel,
-    private readonly navigator: NavigatorController,
+    private readonly navigator: AppNavigator,
   ) {
     super();
     this.setBearerKey(bearerkey);

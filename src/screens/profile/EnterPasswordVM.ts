@@ -1,4 +1,4 @@
-import type { NavigatorController } from '../../navigation';
+import type { AppNavigator } from '../../navigation';
 import { pageKeys } from '../../navigation/pageKeys';
 import { ProfileServices } from '../../services/ProfileServices';
 import { languageMap } from '../../util/languageMap';
@@ -49,7 +49,7 @@ export class EnterPasswordVM extends BaseViewModel {
    * On a confirmed password: the password change takes the gate's place (carrying the password in
    * memory as its argument); the confirmation screen opens over the gate, which stays below it.
    */
-  async sendVerifyPassword(args: EnterPasswordArgs, navigator: NavigatorController, isTop: () => boolean): Promise<void> {
+  async sendVerifyPassword(args: EnterPasswordArgs, navigator: AppNavigator, isTop: () => boolean): Promise<void> {
     this.setIsLoading(true);
     const password = this.password;
     try {

@@ -5,7 +5,7 @@ import { removeStoredSignIn, writeStoredLoginModel } from '../../core/storedSign
 import { showToastMessage } from '../../core/toast';
 import { loginModelToJson } from '../../model/LoginModel';
 import type { UserNotificationSettings } from '../../model/response/UserNotificationSettings';
-import type { NavigatorController } from '../../navigation';
+import type { AppNavigator } from '../../navigation';
 import { pages, resetPageState, switchPage } from '../../navigation/shellPages';
 import { platform } from '../../platform/platform';
 import { GoogleServices } from '../../services/GoogleServices';
@@ -45,7 +45,7 @@ export class ProfileSettingsViewModel extends BaseViewModel {
     bearerkey: string | undefined,
     customerId: string | undefined,
     private readonly app: BaseViewModel,
-    private readonly navigator: NavigatorController,
+    private readonly navigator: AppNavigator,
   ) {
     super();
     this.setBearerKey(bearerkey);

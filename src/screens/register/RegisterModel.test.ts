@@ -16,7 +16,7 @@ function setUp(routes: Record<string, Route> = {}) {
   installFakePlatform();
   const app = new BaseViewModel();
   navigatorKey.appModel = app;
-  navigatorKey.currentState = new NavigatorController({ '/registerview': () => null }, '/registerview', { pages: testPages });
+  navigatorKey.currentState = new NavigatorController<string>({ '/registerview': () => null }, '/registerview', { pages: testPages });
   const api = fakeApi(routes);
   const model = new RegisterModel();
   // Every busy value the screen gets to see, in order.

@@ -1,6 +1,6 @@
 import { MIN_PASSWORD_LENGTH } from '../../constants/accountRules';
 import type { LoginModel } from '../../model/LoginModel';
-import type { NavigatorController } from '../../navigation';
+import type { AppNavigator } from '../../navigation';
 import { pageKeys } from '../../navigation/pageKeys';
 import { ProfileServices } from '../../services/ProfileServices';
 import { LanguageServices } from '../../services/LanguageServices';
@@ -24,7 +24,7 @@ export class SetPasswordModel extends ChangeNotifier {
 
   constructor(
     private readonly app: BaseViewModel,
-    private readonly navigator: NavigatorController,
+    private readonly navigator: AppNavigator,
     private readonly isTop: () => boolean,
   ) {
     super();

@@ -2,7 +2,7 @@ import { DecodeError, decodeObject } from '../../core/json';
 import { LoginCheckInterceptor } from '../../services/LoginCheckInterceptor';
 import { hasStoredLoginModel, readStoredLoginModel, removeStoredSignIn } from '../../core/storedSignIn';
 import { LoginModel } from '../../model/LoginModel';
-import type { NavigatorController } from '../../navigation';
+import type { AppNavigator } from '../../navigation';
 import { checkVersion } from '../../services/VersionServices';
 import { LanguageServices } from '../../services/LanguageServices';
 import { isVumoFelekAvailable } from '../../services/WheelServices';
@@ -25,7 +25,7 @@ export interface FirstRouteWork {
  * the splash's second is up; nothing here opens a route or changes the app-wide state. Meanwhile
  * the code and texts of the screen that most likely follows are fetched.
  */
-export async function prepareFirstRoute(navigator: NavigatorController): Promise<FirstRouteWork> {
+export async function prepareFirstRoute(navigator: AppNavigator): Promise<FirstRouteWork> {
   const languages = new LanguageServices();
   void hasStoredLoginModel().then(
     (signedIn) => {
@@ -64,7 +64,7 @@ export async function prepareFirstRoute(navigator: NavigatorController): Promise
  * Where the app goes after the splash: the forced update, onboarding, or the signed-in shell
  * (on the prize wheel when a spin is available). It always ends on one of those routes.
  */
-export async function decideFirstRoute(app: BaseViewModel, navigator: NavigatorController, work: FirstRouteWork): Promise<void> {
+export async function decideFirstRoute(app: BaseViewModel, navigator: AppNavigator, work: FirstRouteWork): Promise<void> {
   if (!work.accepted) {
     navigator.clearToNamed('/forceupdate');
     return;
@@ -97,6 +97,6 @@ export async function decideFirstRoute(app: BaseViewModel, navigator: NavigatorC
 }
 
 /** The whole decision at once: the work, then the route. */
-export async function runFirstRouteDecision(app: BaseViewModel, navigator: NavigatorController): Promise<void> {
+export async function runFirstRouteDecision(app: BaseViewModel, navigator: AppNavigator): Promise<void> {
   await decideFirstRoute(app, navigator, await prepareFirstRoute(navigator));
 }

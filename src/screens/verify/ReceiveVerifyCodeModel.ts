@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { preferences } from '../../core/managers/LocaleManager';
 import { removeStoredSignIn, writeStoredLoginModel } from '../../core/storedSignIn';
 import { loginModelToJson, type LoginModel } from '../../model/LoginModel';
-import type { NavigatorController } from '../../navigation';
+import type { AppNavigator } from '../../navigation';
 import { platform } from '../../platform/platform';
 import { AuthServices } from '../../services/AuthServices';
 import { languageMap } from '../../util/languageMap';
@@ -23,7 +23,7 @@ export interface CodeScreenSetup {
   newEmail?: string;
   /** The app-wide state. */
   app: BaseViewModel;
-  navigator: NavigatorController;
+  navigator: AppNavigator;
   /** Puts the phone step in the place of this screen (the e-mail address confirmed, the phone not). */
   openPhoneStep: () => void;
 }

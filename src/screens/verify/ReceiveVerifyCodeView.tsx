@@ -3,7 +3,7 @@ import { CodeBoxes } from '../../components/CodeBoxes';
 import { SettingsAppBar } from '../../components/SettingsAppBar';
 import { verificationLayer } from '../../components/builders';
 import type { LoginModel } from '../../model/LoginModel';
-import { useBackHandler, useEntry, useNavigator, type NavigatorController } from '../../navigation';
+import { useBackHandler, useEntry, useNavigator, type AppNavigator } from '../../navigation';
 import { MARKERS } from '../../util/confirmationMarkers';
 import { useTexts } from '../../util/useTexts';
 import type { BaseViewModel } from '../../viewmodel/BaseViewModel';
@@ -85,7 +85,7 @@ function CodeScreen(props: ReceiveVerifyCodeViewProps & { loginModel: LoginModel
   );
 }
 
-function makeModel(props: ReceiveVerifyCodeViewProps & { loginModel: LoginModel }, app: BaseViewModel, navigator: NavigatorController, entryId: number) {
+function makeModel(props: ReceiveVerifyCodeViewProps & { loginModel: LoginModel }, app: BaseViewModel, navigator: AppNavigator, entryId: number) {
   return new ReceiveVerifyCodeModel({
     modes: codeModes(props.header, props.content),
     loginModel: props.loginModel,

@@ -1,5 +1,5 @@
 import { hasStoredLoginModel } from '../../core/storedSignIn';
-import type { NavigatorController } from '../../navigation';
+import type { AppNavigator } from '../../navigation';
 import { signOutLinkedAccounts } from '../../core/linkedAccounts';
 import type { BaseViewModel } from '../../viewmodel/BaseViewModel';
 
@@ -17,7 +17,7 @@ export async function signOutSocialAccounts(app: BaseViewModel): Promise<void> {
  * customer or mode to work with. Nobody signed in on this device: onboarding; otherwise the
  * splash screen, whose first-route decision opens the signed-in shell.
  */
-export async function leaveForStart(navigator: NavigatorController): Promise<void> {
+export async function leaveForStart(navigator: AppNavigator): Promise<void> {
   let signedIn = false;
   try {
     signedIn = await hasStoredLoginModel();

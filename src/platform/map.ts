@@ -1,4 +1,8 @@
-import type { Position } from './types';
+/** A place on the earth, in degrees. */
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
 
 /** A marker picture ready for the map: an image address and its side in logical pixels. */
 export interface MarkerPicture {

@@ -1,8 +1,7 @@
 import * as L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './mapLeaflet.css';
-import type { MapHandle, MapOptions, MarkerSpec } from './map';
-import type { Position } from './types';
+import type { MapHandle, MapOptions, MarkerSpec, Position } from './map';
 
 const latLng = (p: Position): L.LatLngExpression => [p.latitude, p.longitude];
 

@@ -3,7 +3,7 @@ import { Loader, textStyle } from '../../components/builders';
 import { mapTileUrl, mapsSearchUrl } from '../../constants/settings';
 import { useDisplaySize } from '../../constants/screenSize';
 import type { MapPageProps } from '../../navigation/shellPages';
-import type { MapHandle } from '../../platform/map';
+import type { MapHandle, Position } from '../../platform/map';
 import { platform } from '../../platform/platform';
 import { asset } from '../../util/assets';
 import { useTexts } from '../../util/useTexts';
@@ -41,7 +41,7 @@ function PromptMap({ texts, button, onPress, label }: { texts: Texts; button: st
   );
 }
 
-function BranchCard({ vm, own, texts }: { vm: MapViewModel; own: { latitude: number; longitude: number }; texts: Texts }) {
+function BranchCard({ vm, own, texts }: { vm: MapViewModel; own: Position | null; texts: Texts }) {
   const app = useAppModel();
   const ui = useUiText();
   const located = Number.isFinite(vm.latitude) && Number.isFinite(vm.longitude);
@@ -53,7 +53,7 @@ function BranchCard({ vm, own, texts }: { vm: MapViewModel; own: { latitude: num
       // The share sheet was closed or is not there: nothing was shared.
     }
   };
-  const distance = located ? vm.coordinateDistance(vm.latitude, vm.longitude, own.latitude, own.longitude) : '';
+  const distance = located && own ? vm.coordinateDistance(vm.latitude, vm.longitude, own.latitude, own.longitude) : '';
   return (
     <div className="zv-map-card" data-control="branch-card" role="group" aria-label={vm.branchName ?? ''}>
       <img className="zv-map-card-picture" src={asset('zelk-default-office.jpg')} alt="" />
@@ -87,7 +87,8 @@ function BranchCard({ vm, own, texts }: { vm: MapViewModel; own: { latitude: num
   );
 }
 
-function BranchMap({ vm, own, texts, label }: { vm: MapViewModel; own: { latitude: number; longitude: number }; texts: Texts; label: string }) {
+/** The branches, around the customer's own position when it could be read. */
+function BranchMap({ vm, own, texts, label }: { vm: MapViewModel; own: Position | null; texts: Texts; label: string }) {
   const app = useAppModel();
   useViewModel(vm);
   // The branch to focus as it was when the map was last drawn.
@@ -104,13 +105,9 @@ function BranchMap({ vm, own, texts, label }: { vm: MapViewModel; own: { latitud
     controller.setOwnPosition(own);
     const timer = setTimeout(() => {
       const branch = focus.current;
-      if (branch) {
-        vm.setCustomInfo(branch);
-        const target = vm.coordinatesOf(branch, own) ?? own;
-        void vm.animateCamera(controller, target.latitude, target.longitude);
-      } else {
-        void vm.animateCamera(controller, own.latitude, own.longitude);
-      }
+      if (branch) vm.setCustomInfo(branch);
+      const target = branch ? (vm.coordinatesOf(branch, own ?? undefined) ?? own) : own;
+      if (target) void vm.animateCamera(controller, target.latitude, target.longitude);
     }, FIRST_MOVE_MS);
     return () => clearTimeout(timer);
   }, [controller, vm, own]);
@@ -169,7 +166,7 @@ export function MapView(props: MapPageProps) {
       );
       break;
     case 'map':
-      content = <BranchMap vm={vm} own={location.position!} texts={texts} label={label} />;
+      content = <BranchMap vm={vm} own={location.position ?? null} texts={texts} label={label} />;
       break;
   }
   return (

@@ -44,6 +44,7 @@ describe('the map page', () => {
     await waitFor(() => expect(fake.maps.at(-1)?.markers).toHaveLength(2));
     const map = fake.maps.at(-1)!;
     expect(map.ownPosition).toEqual({ latitude: 41.0082, longitude: 28.9784 });
+    expect(map.options.zoomLabels).toEqual({ zoomIn: 'Yakınlaştır', zoomOut: 'Uzaklaştır' });
     act(() => map.markers[1].onTap());
     const card = await screen.findByRole('group', { name: 'Zelk Lara' });
     expect(card.textContent).toContain('Adres bulunamadı');

@@ -21,6 +21,11 @@ type Texts = Readonly<Record<string, string>>;
 
 const FIRST_MOVE_MS = 500;
 const WORLD = { latitude: 0, longitude: 0 };
+// The zoom buttons stand below the search bar's row (30 from the top, 50 high), which it fills
+// when open; the tiles' credits stand above the bottom bar and the logo that rises 25 above it,
+// and above the prompt's panel.
+const CONTROL_INSETS = { top: '80px', bottom: 'calc(var(--zv-bottom-bar, 0px) + 25px)' };
+const PROMPT_CONTROL_INSETS = { top: '0px', bottom: 'calc(var(--zv-bottom-bar, 0px) + 112px)' };
 
 function dropFocus(): void {
   platform().keyboard.hide();
@@ -30,7 +35,7 @@ function dropFocus(): void {
 function PromptMap({ texts, button, onPress, label }: { texts: Texts; button: string; onPress: () => void; label: string }) {
   return (
     <div className="zv-map-area" data-state="prompt">
-      <MapCanvas options={{ center: WORLD, zoom: 0, interactive: false, tileUrl: mapTileUrl, label }} />
+      <MapCanvas options={{ center: WORLD, zoom: 0, interactive: false, tileUrl: mapTileUrl, label, controlInsets: PROMPT_CONTROL_INSETS }} />
       <div className="zv-map-prompt">
         <span style={textStyle({ color: 'black', size: 13, weight: 600 })}>{texts['location-permission-message'] ?? ''}</span>
         <button type="button" className="zv-map-prompt-button" onClick={onPress}>
@@ -90,6 +95,8 @@ function BranchCard({ vm, own, texts }: { vm: MapViewModel; own: Position | null
 /** The branches, around the customer's own position when it could be read. */
 function BranchMap({ vm, own, texts, label }: { vm: MapViewModel; own: Position | null; texts: Texts; label: string }) {
   const app = useAppModel();
+  const ui = useUiText();
+  const zoomLabels = { zoomIn: ui('ui-zoom-in'), zoomOut: ui('ui-zoom-out') };
   useViewModel(vm);
   // The branch to focus as it was when the map was last drawn.
   const focus = useRef(app.data);
@@ -119,7 +126,10 @@ function BranchMap({ vm, own, texts, label }: { vm: MapViewModel; own: Position 
   };
   return (
     <div className="zv-map-area" data-state="map" data-branches={vm.branchesDone ? vm.branchDatalist.length : undefined}>
-      <MapCanvas options={{ center: WORLD, zoom: 0, interactive: true, tileUrl: mapTileUrl, label, onMapTap }} onReady={onReady} />
+      <MapCanvas
+        options={{ center: WORLD, zoom: 0, interactive: true, tileUrl: mapTileUrl, label, zoomLabels, controlInsets: CONTROL_INSETS, onMapTap }}
+        onReady={onReady}
+      />
       {vm.showInfo === true && <BranchCard vm={vm} own={own} texts={texts} />}
       <MapSearchBar vm={vm} />
     </div>

@@ -38,8 +38,17 @@ export const instagramUrl: string = setting('VITE_INSTAGRAM_URL', 'https://www.i
 export const facebookUrl: string = setting('VITE_FACEBOOK_URL', 'https://www.facebook.com/');
 export const webSiteUrl: string = setting('VITE_WEB_URL', 'https://example.com/');
 
-/** Tile template for the branch map ("{z}/{x}/{y}"); empty draws the map without tiles (offline). */
-export const mapTileUrl: string = setting('VITE_MAP_TILE_URL', '');
+/** OpenStreetMap's standard tiles, the branch map's ground unless another provider is set. */
+export const OSM_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+/**
+ * Tile template for the branch map ("{z}/{x}/{y}"); "" draws the map without tiles. The value
+ * "none" turns tiles off, for builds that run with no internet (the journeys).
+ */
+export const mapTileUrl: string = (() => {
+  const template = setting('VITE_MAP_TILE_URL', OSM_TILE_URL);
+  return template === 'none' ? '' : template;
+})();
 
 /**
  * How long one API request may take, answer body included, before it counts as a broken

@@ -1,4 +1,8 @@
-import type { Position } from './types';
+/** A place on the earth, in degrees. */
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
 
 /** A marker picture ready for the map: an image address and its side in logical pixels. */
 export interface MarkerPicture {
@@ -23,6 +27,13 @@ export interface MapOptions {
   readonly interactive: boolean;
   /** Tile address template ("{z}/{x}/{y}"); empty draws a plain background. */
   readonly tileUrl: string;
+  /** Names (and titles) of the zoom buttons of an interactive map; without them it has none. */
+  readonly zoomLabels?: { readonly zoomIn: string; readonly zoomOut: string };
+  /**
+   * Room kept free of the map's own controls along its top and bottom edges (CSS lengths), for
+   * what the page lays over the map there.
+   */
+  readonly controlInsets?: { readonly top: string; readonly bottom: string };
   /** Accessible name of the map region. */
   readonly label: string;
   /** Tap on the map itself, not on a marker. */

@@ -1,8 +1,7 @@
 import * as L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './mapLeaflet.css';
-import type { MapHandle, MapOptions, MarkerSpec } from './map';
-import type { Position } from './types';
+import type { MapHandle, MapOptions, MarkerSpec, Position } from './map';
 
 const latLng = (p: Position): L.LatLngExpression => [p.latitude, p.longitude];
 
@@ -25,13 +24,17 @@ function titleNode(title: string): HTMLElement {
   return node;
 }
 
+// OpenStreetMap's tile policy asks for this credit, visible on the map, wherever its tiles show.
+const OSM_ATTRIBUTION = '© <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener noreferrer">OpenStreetMap</a> contributors';
+const isOsmTemplate = (template: string) => template.startsWith('https://tile.openstreetmap.org/');
+
 export function createLeafletMap(container: HTMLElement, options: MapOptions): MapHandle {
-  const { interactive } = options;
+  const { interactive, zoomLabels, controlInsets } = options;
   const map = L.map(container, {
     center: latLng(options.center),
     zoom: options.zoom,
     zoomControl: false,
-    attributionControl: options.tileUrl !== '',
+    attributionControl: false,
     dragging: interactive,
     touchZoom: interactive,
     doubleClickZoom: interactive,
@@ -40,11 +43,20 @@ export function createLeafletMap(container: HTMLElement, options: MapOptions): M
     keyboard: interactive,
     worldCopyJump: true,
   });
-  // On the right, clear of the search bar that floats over the map's upper left.
-  if (interactive) L.control.zoom({ position: 'topright' }).addTo(map);
+  if (interactive && zoomLabels) {
+    L.control.zoom({ position: 'topright', zoomInTitle: zoomLabels.zoomIn, zoomOutTitle: zoomLabels.zoomOut }).addTo(map);
+  }
+  if (controlInsets) {
+    container.querySelectorAll<HTMLElement>('.leaflet-top').forEach((corner) => (corner.style.top = controlInsets.top));
+    container.querySelectorAll<HTMLElement>('.leaflet-bottom').forEach((corner) => (corner.style.bottom = controlInsets.bottom));
+  }
   container.setAttribute('aria-label', options.label);
   container.setAttribute('role', 'region');
-  if (options.tileUrl !== '') L.tileLayer(options.tileUrl, { maxZoom: 19 }).addTo(map);
+  if (options.tileUrl !== '') {
+    const attribution = isOsmTemplate(options.tileUrl) ? OSM_ATTRIBUTION : undefined;
+    L.tileLayer(options.tileUrl, { maxZoom: 19, attribution }).addTo(map);
+    if (attribution) L.control.attribution({ prefix: false, position: 'bottomright' }).addTo(map);
+  }
   if (options.onMapTap) {
     const onTap = options.onMapTap;
     map.on('click', () => onTap());

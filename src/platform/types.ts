@@ -1,4 +1,6 @@
-import type { Maps } from './map';
+import type { Maps, Position } from './map';
+
+export type { Position } from './map';
 
 export type PlatformName = 'android' | 'ios' | 'web';
 
@@ -81,11 +83,6 @@ export interface LocalNotifications {
 
 /** The device location permission, in the four states the map page tells apart. */
 export type LocationPermission = 'granted' | 'grantedLimited' | 'denied' | 'deniedForever';
-
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
 
 export interface Geolocation {
   /** Whether the device's location service is on. */

@@ -5,17 +5,18 @@ import { LocationModel, locationContent } from './LocationModel';
 
 describe('location content', () => {
   const here = { latitude: 41, longitude: 29 };
-  it.each<[boolean | undefined, LocationPermission | undefined, boolean, string]>([
-    [undefined, undefined, false, 'servicePrompt'],
-    [false, 'granted', true, 'servicePrompt'],
-    [true, undefined, false, 'permissionPrompt'],
-    [true, 'denied', false, 'permissionPrompt'],
-    [true, 'deniedForever', false, 'permissionPrompt'],
-    [true, 'grantedLimited', true, 'permissionPrompt'],
-    [true, 'granted', false, 'spinner'],
-    [true, 'granted', true, 'map'],
-  ])('service %s, permission %s, position %s: %s', (service, permission, located, content) => {
-    expect(locationContent(service, permission, located ? here : undefined)).toBe(content);
+  it.each<[boolean | undefined, LocationPermission | undefined, 'read' | 'unread' | 'failed', string]>([
+    [undefined, undefined, 'unread', 'servicePrompt'],
+    [false, 'granted', 'read', 'servicePrompt'],
+    [true, undefined, 'unread', 'permissionPrompt'],
+    [true, 'denied', 'unread', 'permissionPrompt'],
+    [true, 'deniedForever', 'failed', 'permissionPrompt'],
+    [true, 'grantedLimited', 'read', 'permissionPrompt'],
+    [true, 'granted', 'unread', 'spinner'],
+    [true, 'granted', 'read', 'map'],
+    [true, 'granted', 'failed', 'map'],
+  ])('service %s, permission %s, position %s: %s', (service, permission, position, content) => {
+    expect(locationContent(service, permission, { read: here, unread: undefined, failed: null }[position])).toBe(content);
   });
 });
 
@@ -60,6 +61,15 @@ describe('location steps', () => {
     expect(m.content).toBe('permissionPrompt');
     await m.askPermission();
     expect(m.content).toBe('map');
+  });
+
+  it.each<LocationPermission>(['granted', 'denied'])('with the permission %s, a position that cannot be read gives the map without it', async (status) => {
+    fake.state.permission = status;
+    fake.state.position = null;
+    const m = new LocationModel();
+    await m.start();
+    expect(m.content).toBe('map');
+    expect(m.position).toBeNull();
   });
 
   it('changes nothing when the position cannot be read after the permission', async () => {

@@ -44,6 +44,7 @@ describe('the map page', () => {
     await waitFor(() => expect(fake.maps.at(-1)?.markers).toHaveLength(2));
     const map = fake.maps.at(-1)!;
     expect(map.ownPosition).toEqual({ latitude: 41.0082, longitude: 28.9784 });
+    expect(map.options.zoomLabels).toEqual({ zoomIn: 'Yakınlaştır', zoomOut: 'Uzaklaştır' });
     act(() => map.markers[1].onTap());
     const card = await screen.findByRole('group', { name: 'Zelk Lara' });
     expect(card.textContent).toContain('Adres bulunamadı');
@@ -72,6 +73,19 @@ describe('the map page', () => {
     act(() => app.setData(new BranchData({ name: 'Zelk Lara', branchCode: 'ANT-1', latitude: '38.4', longitude: '27.1' })));
     await waitFor(() => expect(fake.maps.at(-1)?.cameraMoves).toEqual([{ target: { latitude: 38.4, longitude: 27.1 }, zoom: 13 }]), { timeout: 2000 });
     expect(screen.getByRole('group', { name: 'Zelk Lara' })).toBeInTheDocument();
+  });
+
+  it('draws the branches without the own position when it cannot be read; the branch to focus still gets the camera', async () => {
+    const { fake, app } = await open((f) => {
+      f.state.position = null;
+    });
+    await waitFor(() => expect(fake.maps.at(-1)?.markers).toHaveLength(2));
+    expect(shown()).toBe('map');
+    const map = fake.maps.at(-1)!;
+    expect(map.ownPosition).toBeNull();
+    act(() => app.setData(new BranchData({ name: 'Zelk Lara', branchCode: 'ANT-1', latitude: '38.4', longitude: '27.1' })));
+    await waitFor(() => expect(map.cameraMoves).toEqual([{ target: { latitude: 38.4, longitude: 27.1 }, zoom: 13 }]), { timeout: 2000 });
+    expect(screen.getByRole('group', { name: 'Zelk Lara' }).querySelector('[data-control="distance"]')?.textContent).toBe('');
   });
 
   it('searches by name and address; a hit opens its card and closes the bar', async () => {

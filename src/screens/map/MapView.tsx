@@ -3,7 +3,7 @@ import { Loader, textStyle } from '../../components/builders';
 import { mapTileUrl, mapsSearchUrl } from '../../constants/settings';
 import { useDisplaySize } from '../../constants/screenSize';
 import type { MapPageProps } from '../../navigation/shellPages';
-import type { MapHandle } from '../../platform/map';
+import type { MapHandle, Position } from '../../platform/map';
 import { platform } from '../../platform/platform';
 import { asset } from '../../util/assets';
 import { useTexts } from '../../util/useTexts';
@@ -21,6 +21,11 @@ type Texts = Readonly<Record<string, string>>;
 
 const FIRST_MOVE_MS = 500;
 const WORLD = { latitude: 0, longitude: 0 };
+// The zoom buttons stand below the search bar's row (30 from the top, 50 high), which it fills
+// when open; the tiles' credits stand above the bottom bar and the logo that rises 25 above it,
+// and above the prompt's panel.
+const CONTROL_INSETS = { top: '80px', bottom: 'calc(var(--zv-bottom-bar, 0px) + 25px)' };
+const PROMPT_CONTROL_INSETS = { top: '0px', bottom: 'calc(var(--zv-bottom-bar, 0px) + 112px)' };
 
 function dropFocus(): void {
   platform().keyboard.hide();
@@ -30,7 +35,7 @@ function dropFocus(): void {
 function PromptMap({ texts, button, onPress, label }: { texts: Texts; button: string; onPress: () => void; label: string }) {
   return (
     <div className="zv-map-area" data-state="prompt">
-      <MapCanvas options={{ center: WORLD, zoom: 0, interactive: false, tileUrl: mapTileUrl, label }} />
+      <MapCanvas options={{ center: WORLD, zoom: 0, interactive: false, tileUrl: mapTileUrl, label, controlInsets: PROMPT_CONTROL_INSETS }} />
       <div className="zv-map-prompt">
         <span style={textStyle({ color: 'black', size: 13, weight: 600 })}>{texts['location-permission-message'] ?? ''}</span>
         <button type="button" className="zv-map-prompt-button" onClick={onPress}>
@@ -41,7 +46,7 @@ function PromptMap({ texts, button, onPress, label }: { texts: Texts; button: st
   );
 }
 
-function BranchCard({ vm, own, texts }: { vm: MapViewModel; own: { latitude: number; longitude: number }; texts: Texts }) {
+function BranchCard({ vm, own, texts }: { vm: MapViewModel; own: Position | null; texts: Texts }) {
   const app = useAppModel();
   const ui = useUiText();
   const located = Number.isFinite(vm.latitude) && Number.isFinite(vm.longitude);
@@ -53,7 +58,7 @@ function BranchCard({ vm, own, texts }: { vm: MapViewModel; own: { latitude: num
       // The share sheet was closed or is not there: nothing was shared.
     }
   };
-  const distance = located ? vm.coordinateDistance(vm.latitude, vm.longitude, own.latitude, own.longitude) : '';
+  const distance = located && own ? vm.coordinateDistance(vm.latitude, vm.longitude, own.latitude, own.longitude) : '';
   return (
     <div className="zv-map-card" data-control="branch-card" role="group" aria-label={vm.branchName ?? ''}>
       <img className="zv-map-card-picture" src={asset('zelk-default-office.jpg')} alt="" />
@@ -87,8 +92,11 @@ function BranchCard({ vm, own, texts }: { vm: MapViewModel; own: { latitude: num
   );
 }
 
-function BranchMap({ vm, own, texts, label }: { vm: MapViewModel; own: { latitude: number; longitude: number }; texts: Texts; label: string }) {
+/** The branches, around the customer's own position when it could be read. */
+function BranchMap({ vm, own, texts, label }: { vm: MapViewModel; own: Position | null; texts: Texts; label: string }) {
   const app = useAppModel();
+  const ui = useUiText();
+  const zoomLabels = { zoomIn: ui('ui-zoom-in'), zoomOut: ui('ui-zoom-out') };
   useViewModel(vm);
   // The branch to focus as it was when the map was last drawn.
   const focus = useRef(app.data);
@@ -104,13 +112,9 @@ function BranchMap({ vm, own, texts, label }: { vm: MapViewModel; own: { latitud
     controller.setOwnPosition(own);
     const timer = setTimeout(() => {
       const branch = focus.current;
-      if (branch) {
-        vm.setCustomInfo(branch);
-        const target = vm.coordinatesOf(branch, own) ?? own;
-        void vm.animateCamera(controller, target.latitude, target.longitude);
-      } else {
-        void vm.animateCamera(controller, own.latitude, own.longitude);
-      }
+      if (branch) vm.setCustomInfo(branch);
+      const target = branch ? (vm.coordinatesOf(branch, own ?? undefined) ?? own) : own;
+      if (target) void vm.animateCamera(controller, target.latitude, target.longitude);
     }, FIRST_MOVE_MS);
     return () => clearTimeout(timer);
   }, [controller, vm, own]);
@@ -122,7 +126,10 @@ function BranchMap({ vm, own, texts, label }: { vm: MapViewModel; own: { latitud
   };
   return (
     <div className="zv-map-area" data-state="map" data-branches={vm.branchesDone ? vm.branchDatalist.length : undefined}>
-      <MapCanvas options={{ center: WORLD, zoom: 0, interactive: true, tileUrl: mapTileUrl, label, onMapTap }} onReady={onReady} />
+      <MapCanvas
+        options={{ center: WORLD, zoom: 0, interactive: true, tileUrl: mapTileUrl, label, zoomLabels, controlInsets: CONTROL_INSETS, onMapTap }}
+        onReady={onReady}
+      />
       {vm.showInfo === true && <BranchCard vm={vm} own={own} texts={texts} />}
       <MapSearchBar vm={vm} />
     </div>
@@ -169,7 +176,7 @@ export function MapView(props: MapPageProps) {
       );
       break;
     case 'map':
-      content = <BranchMap vm={vm} own={location.position!} texts={texts} label={label} />;
+      content = <BranchMap vm={vm} own={location.position ?? null} texts={texts} label={label} />;
       break;
   }
   return (

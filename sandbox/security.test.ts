@@ -5,11 +5,13 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import fc from 'fast-check';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from './headers';
 import { inlineStyleHashes } from './static';
 import { demoCodes, demoCustomers } from './seed';
-import { createSandbox, type Sandbox } from './server';
+import { API_BODY_LIMIT_BYTES, createSandbox, type Sandbox } from './server';
+import { isEmailAddress } from './api/codes';
 import { MAX_CODE_ATTEMPTS } from './store';
 
 const dist = join(mkdtempSync(join(tmpdir(), 'sandbox-security-')), 'dist');
@@ -321,6 +323,73 @@ describe('headers', () => {
     const style = contentSecurityPolicy({}, hashes).split('; ').find((d) => d.startsWith('style-src'));
     expect(style).toBe(`style-src 'self' ${hashes.join(' ')}`);
     expect(style).not.toContain('unsafe-inline');
+  });
+});
+
+describe('requests that would hold up the server', () => {
+  const host = () => ({ Host: `127.0.0.1:${port}`, 'Content-Type': 'application/json' });
+  /** A sign-in body of exactly `size` bytes, padded in the device id. */
+  const loginOfSize = (size: number) => {
+    const bare = JSON.stringify({ email: confirmed.email, password: confirmed.password, phoneTypeId: 2, deviceId: '', version: '1.0.0' });
+    return bare.replace('"deviceId":""', `"deviceId":"${'x'.repeat(size - bare.length)}"`);
+  };
+
+  it.each([
+    ['a sign-in at the limit', 200, 'POST /api/mobilelogin/Login', loginOfSize(API_BODY_LIMIT_BYTES), {}],
+    ['a sign-in a byte over it', 413, 'POST /api/mobilelogin/Login', loginOfSize(API_BODY_LIMIT_BYTES + 1), {}],
+    ['a sign-in over it sent in chunks, without a length', 413, 'POST /api/mobilelogin/Login', loginOfSize(64 * 1024), { 'Transfer-Encoding': 'chunked' }],
+    ['a registration with a 100 KB user name', 413, 'POST /api/mobilelogin/Register', JSON.stringify({ username: `a@${'.'.repeat(100_000)}@` }), {}],
+    // Node's client frames a GET body only when told its length.
+    ['a body on a request that reads none', 413, 'GET /api/mobilelist/GetCities', '{}', { 'Content-Length': '2' }],
+    ['a body on a file', 413, 'GET /', '{}', { 'Content-Length': '2' }],
+  ])('%s gets %i', async (_, status, route, body, headers) => {
+    const [method, path] = route.split(' ');
+    const res = await raw(path, { method, headers: { ...host(), ...headers }, body });
+    expect(res.status).toBe(status);
+  });
+
+  it('the server answers others while a body over the limit is still arriving', async () => {
+    const flood = request({ host: '127.0.0.1', port, path: '/api/mobilelogin/Register', method: 'POST', headers: { ...host(), 'Transfer-Encoding': 'chunked' } });
+    const refused = new Promise<number>((resolve, reject) => {
+      flood.on('response', (res) => resolve(res.statusCode ?? 0));
+      flood.on('error', reject);
+    });
+    flood.write('{"username":"' + 'a'.repeat(API_BODY_LIMIT_BYTES));
+    expect(await refused).toBe(413);
+    expect((await raw('/api/mobilelist/GetCities', { headers: host() })).status).toBe(200);
+    flood.destroy();
+  });
+
+  describe('the e-mail check', () => {
+    const pattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+    it('takes what the usual pattern takes, and nothing else', () => {
+      fc.assert(
+        fc.property(fc.string({ unit: fc.constantFrom('a', 'b', '@', '.', ' ', '\t', '\u00a0'), maxLength: 12 }), (value) => {
+          expect(isEmailAddress(value)).toBe(pattern.test(value));
+        }),
+        { numRuns: 5000 },
+      );
+    });
+
+    it.each([
+      ['ayse@example.com', true],
+      ['a@b.c', true],
+      ['a@b.c.', true],
+      ['@b.c', false],
+      ['a@.bc', false],
+      ['a@bc.', false],
+      ['a@b@c.d', false],
+      ['a b@c.d', false],
+    ])('%s: %s', (value, valid) => {
+      expect(isEmailAddress(value)).toBe(valid);
+    });
+
+    // That pattern backtracks over every split of the dots: these would hold it for the better part
+    // of a minute, far past the test's time limit.
+    it('refuses a long run of dots between two "@" without backtracking over it', () => {
+      expect(isEmailAddress(`a@${'.'.repeat(256 * 1024)}@`)).toBe(false);
+    });
   });
 });
 

@@ -89,10 +89,16 @@ export function passwordProblem(ctx: RequestContext, password: string): string |
   return undefined;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
+/**
+ * One "@" with something before it, no blank anywhere, and a dot inside what follows the "@".
+ * Checked by scanning rather than by one pattern: a pattern with a repeat either side of the dot
+ * backtracks over every split of a long run of dots, which froze the server on one request.
+ */
 export function isEmailAddress(value: string): boolean {
-  return EMAIL.test(value);
+  const at = value.indexOf('@');
+  if (at < 1 || value.includes('@', at + 1) || /\s/.test(value)) return false;
+  const dot = value.indexOf('.', at + 2);
+  return dot !== -1 && dot < value.length - 1;
 }
 
 export function invalidEmail(ctx: RequestContext) {

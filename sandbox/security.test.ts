@@ -176,6 +176,32 @@ describe('sign-in pauses', () => {
     expect(messages.filter((m) => m === 'paused')).toHaveLength(25);
   });
 
+  it('a crowd of right sign-ins at once all get in: more than the free failures per account and per client are under way', async () => {
+    const crowd = [confirmed, emailUnconfirmed, phoneUnconfirmed].flatMap((who) => Array.from({ length: 20 }, () => who));
+    const answers = await Promise.all(crowd.map((who) => signIn(who.email, who.password)));
+    expect(answers.filter((a) => !a.isSuccess).map((a) => a.message)).toEqual([]);
+  });
+
+  it('the password asked again in a session counts against the same pause, in the session and at sign-in', async () => {
+    const token = await tokenOf();
+    const verify = (password: string) => api('GET', `/api/mobilecustomer/VerifyPassword?password=${encodeURIComponent(password)}`, { token }).then(envelope);
+    const change = (oldPassword: string) =>
+      api('POST', '/api/mobilecustomer/ChangePassword', { token, body: { oldPassword, password: 'Yeni.Sifre1', customerId: confirmed.id } }).then(envelope);
+    const wrong = [];
+    for (let i = 0; i < 5; i++) wrong.push((await (i % 2 === 0 ? verify : change)('Yanlis.2024')).message);
+    expect(wrong).toEqual(['Your password is wrong.', 'Your current password is wrong.', 'Your password is wrong.', 'Your current password is wrong.', 'Your password is wrong.']);
+    expect(await verify(confirmed.password)).toMatchObject({ isSuccess: false, message: 'Too many wrong passwords. Please try again in 30 seconds.' });
+    expect(await change(confirmed.password)).toMatchObject({ isSuccess: false, message: 'Too many wrong passwords. Please try again in 30 seconds.' });
+    expect((await signIn(confirmed.email, confirmed.password)).message).toBe('Too many failed sign-ins. Please try again in 30 seconds.');
+    moveClock(30_000);
+    expect((await verify('Yanlis.2024')).isSuccess).toBe(false);
+    expect((await signIn(confirmed.email, confirmed.password)).message).toBe('Too many failed sign-ins. Please try again in 60 seconds.');
+    moveClock(60_000);
+    expect((await verify(confirmed.password)).isSuccess).toBe(true);
+    // The right password starts the count afresh, as a sign-in does.
+    expect((await signIn(confirmed.email, confirmed.password)).isSuccess).toBe(true);
+  });
+
   it('an unknown name is paused the same way, so the pause tells nothing about which accounts exist', async () => {
     for (let i = 0; i < 5; i++) await signIn('nobody@example.com', 'Yanlis.2024');
     expect((await signIn('nobody@example.com', 'Yanlis.2024')).message).toBe('Too many failed sign-ins. Please try again in 30 seconds.');

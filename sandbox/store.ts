@@ -63,6 +63,9 @@ interface Session {
 /** The outcome of a sign-in: the customer, wrong credentials, or a pause still to wait. */
 export type SignInCheck = { ok: true; customer: CustomerRow } | { ok: false; waitSeconds?: number };
 
+/** The outcome of a signed-in customer's own password: right, wrong, or a pause still to wait. */
+export type PasswordCheck = { ok: true } | { ok: false; waitSeconds?: number };
+
 export interface StoreOptions {
   /**
    * Send the codes of `demoCodes` instead of random ones, so that a journey can type them without
@@ -227,8 +230,19 @@ export class Store {
     return [...this.customers.values()].some((row) => row.username.toLowerCase() === wanted || row.email.toLowerCase() === wanted);
   }
 
-  checkPassword(row: CustomerRow, password: string): Promise<boolean> {
-    return this.passwords.verify(password, row.password);
+  /**
+   * The signed-in customer's own password, asked again before a change. It counts against the
+   * account's sign-in failures and pause: a session must not be a way to guess at the password
+   * without a limit.
+   */
+  async checkOwnPassword(row: CustomerRow, password: string): Promise<PasswordCheck> {
+    const accountKey = `id:${row.id}`;
+    const account = this.accountFailures;
+    const outcome = await this.limited([[account, accountKey]], () => this.passwords.verify(password, row.password));
+    if ('waitSeconds' in outcome) return { ok: false, waitSeconds: outcome.waitSeconds };
+    if (!outcome.right) return { ok: false };
+    account.forget(accountKey);
+    return { ok: true };
   }
 
   /**
@@ -241,23 +255,46 @@ export class Store {
     const found = this.findByIdentifier(identifier);
     const customer = found?.active ? found : undefined;
     const accountKey = found !== undefined ? `id:${found.id}` : `name:${identifier.trim().toLowerCase()}`;
-    const clientKey = `client:${client}`;
-    const now = this.clock.now().getTime();
-    const waitMs = Math.max(this.accountFailures.waitMs(accountKey, now), this.clientFailures.waitMs(clientKey, now));
-    if (waitMs > 0) return { ok: false, waitSeconds: Math.ceil(waitMs / 1000) };
-    this.accountFailures.begin(accountKey, now);
-    this.clientFailures.begin(clientKey, now);
-    const right = await this.passwords.verify(password, customer?.password);
-    // The clock is read again: the hash took its time.
-    const after = this.clock.now().getTime();
-    const failed = !right || customer === undefined || !this.customers.has(customer.id);
-    this.accountFailures.settle(accountKey, failed, after);
+    const account = this.accountFailures;
     // A success leaves the client's failures standing: signing in to one's own account must not
     // clear the way for guesses at others.
-    this.clientFailures.settle(clientKey, failed, after);
-    if (failed) return { ok: false };
-    this.accountFailures.forget(accountKey);
+    const outcome = await this.limited(
+      [
+        [account, accountKey],
+        [this.clientFailures, `client:${client}`],
+      ],
+      async () => (await this.passwords.verify(password, customer?.password)) && customer !== undefined && this.customers.has(customer.id),
+    );
+    if ('waitSeconds' in outcome) return { ok: false, waitSeconds: outcome.waitSeconds };
+    if (!outcome.right || customer === undefined) return { ok: false };
+    account.forget(accountKey);
     return { ok: true, customer };
+  }
+
+  /**
+   * A password check booked with every limiter and key given. It waits while a key has as many
+   * checks under way as free failures left, and is refused while any key is paused.
+   */
+  private async limited(keys: [FailureLimiter, string][], check: () => Promise<boolean>): Promise<{ right: boolean } | { waitSeconds: number }> {
+    for (;;) {
+      const now = this.clock.now().getTime();
+      const waitMs = Math.max(...keys.map(([limiter, key]) => limiter.waitMs(key, now)));
+      if (waitMs > 0) return { waitSeconds: Math.ceil(waitMs / 1000) };
+      const full = keys.filter(([limiter, key]) => !limiter.hasRoom(key, now));
+      if (full.length === 0) break;
+      await Promise.race(full.map(([limiter, key]) => limiter.settled(key)));
+    }
+    const now = this.clock.now().getTime();
+    for (const [limiter, key] of keys) limiter.begin(key, now);
+    let right = false;
+    try {
+      right = await check();
+    } finally {
+      // The clock is read again: the hash took its time.
+      const after = this.clock.now().getTime();
+      for (const [limiter, key] of keys) limiter.settle(key, !right, after);
+    }
+    return { right };
   }
 
   /** A new password; it ends every session of the customer but the one that asked for the change, if any. */

@@ -81,6 +81,18 @@ export function codeRefusal(ctx: RequestContext, reason: CodeRefusal): string {
   }
 }
 
+/** A pause in words, Turkish and English; it reads in minutes once it is longer than two. */
+export function pauseLength(seconds: number): [string, string] {
+  const minutes = Math.ceil(seconds / 60);
+  return seconds > 120 ? [`${minutes} dakika`, `${minutes} minutes`] : [`${seconds} saniye`, seconds === 1 ? '1 second' : `${seconds} seconds`];
+}
+
+/** The refusal of a signed-in customer's own password while the account's pause runs. */
+export function tooManyWrongPasswords(ctx: RequestContext, seconds: number): string {
+  const [tr, en] = pauseLength(seconds);
+  return text(ctx, `Çok sayıda hatalı şifre denemesi yapıldı. Lütfen ${tr} sonra tekrar deneyiniz.`, `Too many wrong passwords. Please try again in ${en}.`);
+}
+
 /** The problem with a new password, or undefined when it may be used. */
 export function passwordProblem(ctx: RequestContext, password: string): string | undefined {
   if (password.length < 8 || password.length > 64 || /\s/.test(password)) {

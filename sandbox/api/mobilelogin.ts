@@ -13,7 +13,7 @@ import {
   text,
 } from '../http';
 import type { CustomerRow } from '../store';
-import { codeRefusal, invalidEmail, isEmailAddress, passwordProblem, sendCode } from './codes';
+import { codeRefusal, invalidEmail, isEmailAddress, passwordProblem, pauseLength, sendCode } from './codes';
 
 /** Numeric parts of a version text ("1.4.2" → [1, 4, 2]); undefined when it is not one. */
 export function versionParts(version: string): number[] | undefined {
@@ -45,10 +45,8 @@ function resetCustomer(ctx: RequestContext, email: string, telephone: string): C
   return customer?.active ? customer : undefined;
 }
 
-/** The wait reads in minutes once it is longer than two. */
 function tooManySignIns(ctx: RequestContext, seconds: number): string {
-  const minutes = Math.ceil(seconds / 60);
-  const [tr, en] = seconds > 120 ? [`${minutes} dakika`, `${minutes} minutes`] : [`${seconds} saniye`, seconds === 1 ? '1 second' : `${seconds} seconds`];
+  const [tr, en] = pauseLength(seconds);
   return text(
     ctx,
     `Çok sayıda hatalı giriş denemesi yapıldı. Lütfen ${tr} sonra tekrar deneyiniz.`,

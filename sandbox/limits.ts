@@ -115,3 +115,34 @@ export class FailureLimiter {
     }
   }
 }
+
+/**
+ * At most `limit` attempts per key within any `windowMs`, counted when they begin, whatever their
+ * outcome: for requests that cost a hash whether they succeed or not.
+ */
+export class WindowLimiter {
+  private attempts = new Map<string, number[]>();
+
+  constructor(
+    private readonly limit: number,
+    private readonly windowMs: number,
+  ) {}
+
+  /** Books an attempt and gives 0, or gives the milliseconds until the key may make one. */
+  take(key: string, now: number): number {
+    const recent = (this.attempts.get(key) ?? []).filter((at) => now - at < this.windowMs);
+    if (recent.length >= this.limit) {
+      this.attempts.set(key, recent);
+      return recent[0] + this.windowMs - now;
+    }
+    recent.push(now);
+    // Re-inserted so that the map stays ordered by last attempt, oldest first.
+    this.attempts.delete(key);
+    this.attempts.set(key, recent);
+    for (const [old, times] of this.attempts) {
+      if (this.attempts.size <= MAX_KEYS && now - times[times.length - 1] < this.windowMs) break;
+      this.attempts.delete(old);
+    }
+    return 0;
+  }
+}

@@ -12,7 +12,7 @@ import { inlineStyleHashes } from './static';
 import { demoCodes, demoCustomers } from './seed';
 import { API_BODY_LIMIT_BYTES, createSandbox, type Sandbox } from './server';
 import { isEmailAddress } from './api/codes';
-import { MAX_CODE_ATTEMPTS } from './store';
+import { MAX_CODE_ATTEMPTS, REGISTRATIONS_PER_CLIENT_HOUR } from './store';
 
 const dist = join(mkdtempSync(join(tmpdir(), 'sandbox-security-')), 'dist');
 mkdirSync(join(dist, 'assets'), { recursive: true });
@@ -214,6 +214,34 @@ describe('sign-in pauses', () => {
     expect((await signIn(confirmed.email, confirmed.password, '127.0.0.2')).isSuccess).toBe(true);
     moveClock(30_000);
     expect((await signIn(confirmed.email, confirmed.password)).isSuccess).toBe(true);
+  });
+});
+
+describe('registrations', () => {
+  let next = 0;
+  async function register(from = '127.0.0.1'): Promise<Envelope> {
+    next += 1;
+    const body = { username: `yeni${next}@example.com`, name: '', surname: '', password: 'Filtre.2025', facebookUserId: null, googleUserId: null, phoneTypeId: 1, deviceId: '', InviteReference: '' };
+    const res = await raw('/api/mobilelogin/Register', {
+      method: 'POST',
+      from,
+      headers: { Host: `127.0.0.1:${port}`, 'Content-Type': 'application/json', 'Accept-Language': 'en-US' },
+      body: JSON.stringify(body),
+    });
+    expect(res.status).toBe(200);
+    return JSON.parse(res.body.toString('utf8')) as Envelope;
+  }
+
+  it('a client makes only so many an hour, however many it sends at once; another client is not held up', async () => {
+    const answers = await Promise.all(Array.from({ length: REGISTRATIONS_PER_CLIENT_HOUR + 5 }, () => register()));
+    expect(answers.filter((a) => a.isSuccess)).toHaveLength(REGISTRATIONS_PER_CLIENT_HOUR);
+    expect(new Set(answers.filter((a) => !a.isSuccess).map((a) => a.message))).toEqual(
+      new Set(['Too many registrations from this connection. Please try again in 60 minutes.']),
+    );
+    expect((await register('127.0.0.2')).isSuccess).toBe(true);
+    expect((await signIn(confirmed.email, confirmed.password)).isSuccess).toBe(true);
+    moveClock(60 * 60 * 1000);
+    expect((await register()).isSuccess).toBe(true);
   });
 });
 

@@ -2,7 +2,7 @@ import { createHash, randomBytes, randomInt, randomUUID, timingSafeEqual } from 
 import { type Clock, fromShopTime, shopDay, shopTime } from './clock';
 import { demoHoldings, type Holdings, newCustomerHoldings } from './holdings';
 import type { WireObject } from './json';
-import { FailureLimiter, type PausePolicy } from './limits';
+import { FailureLimiter, type PausePolicy, WindowLimiter } from './limits';
 import { Outbox } from './outbox';
 import { PasswordHasher, type PasswordHash } from './passwords';
 import { defaultSettings, demoCodes, demoCustomers, demoWheel, type SandboxSettings, type SeedCustomer, type WheelPrize } from './seed';
@@ -93,6 +93,11 @@ export const ACCOUNT_SIGN_IN_PAUSES: PausePolicy = {
 };
 /** Failed sign-ins from one address, for any accounts: more room, as several customers may share it. */
 export const CLIENT_SIGN_IN_PAUSES: PausePolicy = { ...ACCOUNT_SIGN_IN_PAUSES, freeFailures: 20 };
+/**
+ * Registrations from one address an hour: each costs a hash and an account, and a family or an
+ * office behind one address makes a few, not dozens.
+ */
+export const REGISTRATIONS_PER_CLIENT_HOUR = 10;
 
 const FIXED_CODES: Readonly<Record<CodePurpose, string>> = {
   email: demoCodes.emailVerify,
@@ -115,6 +120,10 @@ export function newQrCode(): string {
   return `VUMO-${[...randomBytes(8)].map((b) => CODE_LETTERS[b % 32]).join('')}`;
 }
 
+function newRegistrationLimiter(): WindowLimiter {
+  return new WindowLimiter(REGISTRATIONS_PER_CLIENT_HOUR, 60 * MINUTE_MS);
+}
+
 /** The sandbox's in-memory data: seeded on creation, rebuilt by `resetStore`. */
 export class Store {
   settings: SandboxSettings = defaultSettings;
@@ -129,6 +138,7 @@ export class Store {
   private lastSessionSweep = 0;
   private accountFailures = new FailureLimiter(ACCOUNT_SIGN_IN_PAUSES);
   private clientFailures = new FailureLimiter(CLIENT_SIGN_IN_PAUSES);
+  private registrations = newRegistrationLimiter();
   private readonly passwords: PasswordHasher;
   /** The demo customers' passwords, hashed once at start and kept through every reset. */
   private seedPasswords = new Map<string, PasswordHash>();
@@ -161,6 +171,7 @@ export class Store {
     this.lastSent = new Map();
     this.accountFailures = new FailureLimiter(ACCOUNT_SIGN_IN_PAUSES);
     this.clientFailures = new FailureLimiter(CLIENT_SIGN_IN_PAUSES);
+    this.registrations = newRegistrationLimiter();
     this.outbox.clear();
   }
 
@@ -308,6 +319,11 @@ export class Store {
   /** Marks the record changed now. */
   touch(row: CustomerRow): void {
     row.modified = shopTime(this.clock.now());
+  }
+
+  /** Books a registration from the client address: 0, or the seconds it must wait for one. */
+  bookRegistration(client: string): number {
+    return Math.ceil(this.registrations.take(`client:${client}`, this.clock.now().getTime()) / 1000);
   }
 
   /** A new customer with an unconfirmed e-mail address, who may spin the wheel today. */

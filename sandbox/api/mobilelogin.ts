@@ -113,6 +113,17 @@ export const mobileloginRoutes: Route[] = [
       const taken = () =>
         refusal(text(ctx, 'Bu kullanıcı adı ya da e-posta adresi zaten kayıtlı.', 'This user name or e-mail address is already registered.'));
       if (ctx.store.isNameTaken(username)) return taken();
+      const waitSeconds = ctx.store.bookRegistration(ctx.remoteAddress);
+      if (waitSeconds > 0) {
+        const [tr, en] = pauseLength(waitSeconds);
+        return refusal(
+          text(
+            ctx,
+            `Bu bağlantıdan çok sayıda kayıt yapıldı. Lütfen ${tr} sonra tekrar deneyiniz.`,
+            `Too many registrations from this connection. Please try again in ${en}.`,
+          ),
+        );
+      }
       const customer = await ctx.store.register(username, password, ctx.language === 'en' ? 0 : 1);
       if (customer === undefined) return taken();
       // The friend who invited the new customer, named by user name, and the new customer each

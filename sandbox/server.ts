@@ -6,7 +6,7 @@ import { bearerToken } from './auth';
 import { type Clock, createClock } from './clock';
 import { type AuthShape, Control, type LogEntry, parseScript, routeKey, type ScriptedAnswer } from './control';
 import { type AppHosts, appHostsFromEnv, bareHost, contentSecurityPolicy, isLoopbackHost, isOwnHost } from './headers';
-import { failure, HTML_TYPE, type Route, JSON_TYPE, languageOf, ReplyError, type Reply, type RequestContext, textReply } from './http';
+import { failure, HTML_TYPE, JSON_TYPE, languageOf, ReplyError, type Reply, type RequestContext, type Route, textReply } from './http';
 import { describeBody, parseJsonOrUndefined } from './json';
 import { parsePushRequest, PushHub } from './pushHub';
 import type { SandboxSettings } from './seed';

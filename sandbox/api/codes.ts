@@ -104,7 +104,7 @@ export function passwordProblem(ctx: RequestContext, password: string): string |
 /**
  * One "@" with something before it, no blank anywhere, and a dot inside what follows the "@".
  * Checked by scanning rather than by one pattern: a pattern with a repeat either side of the dot
- * backtracks over every split of a long run of dots, which froze the server on one request.
+ * backtracks over every split of a long run of dots, and one such address holds the whole server.
  */
 export function isEmailAddress(value: string): boolean {
   const at = value.indexOf('@');

@@ -222,6 +222,19 @@ describe('records', () => {
   });
 });
 
+describe('legal texts', () => {
+  // The app shows the TermsOfService answer as its personal-data notice and the PrivatePolicy
+  // answer as its use policy.
+  it.each([
+    ['/api/AppSettings/TermsOfService', '6698 sayılı Kişisel Verilerin Korunması Kanunu', '<h3>1. Üyelik</h3>'],
+    ['/api/AppSettings/PrivatePolicy', '<h3>1. Üyelik</h3>', '6698 sayılı'],
+  ])('%s serves the text of the title the app shows it under', async (path, has, lacks) => {
+    const body = await (await api('GET', path, { token: await tokenOf() })).text();
+    expect(body).toContain(has);
+    expect(body).not.toContain(lacks);
+  });
+});
+
 describe('a customer acts on its own data only', () => {
   const other = phoneUnconfirmed.id;
   it.each([

@@ -1,6 +1,9 @@
-/** The two legal texts, delivered as HTML fragments the way the chain's content system keeps them. */
+/**
+ * The two legal texts, delivered as HTML fragments the way the chain's content system keeps them,
+ * each headed by the title the app shows it under.
+ */
 
-export const termsOfServiceHtml = `<h2>Zelk Vumo Kullanım Koşulları</h2>
+export const usePolicyHtml = `<h2>Zelk Vumo Kullanım Sözleşmesi</h2>
 <p><em>Son güncelleme: 1 Eylül 2026</em></p>
 <p>Bu koşullar, Zelk Kahve Gıda San. ve Tic. A.Ş. (“Zelk”) tarafından sunulan Zelk Vumo mobil uygulamasının (“Uygulama”) ve sadakat programının kullanımına ilişkindir. Uygulamaya üye olarak bu koşulları okuduğunuzu ve kabul ettiğinizi beyan edersiniz.</p>
 <h3>1. Üyelik</h3>
@@ -25,7 +28,7 @@ export const termsOfServiceHtml = `<h2>Zelk Vumo Kullanım Koşulları</h2>
 <p>Sorularınız için Zelk Müşteri Hizmetleri: <a href="tel:+908505550000">0850 555 00 00</a> · <a href="mailto:destek@zelk.example">destek@zelk.example</a></p>
 <p>Uyuşmazlıklarda İstanbul (Anadolu) Mahkemeleri ve İcra Daireleri yetkilidir; tüketici işlemlerinde Tüketici Hakem Heyetleri ve Tüketici Mahkemelerine başvuru hakkınız saklıdır.</p>`;
 
-export const privacyPolicyHtml = `<h2>Kişisel Verilerin Korunması ve Gizlilik Politikası</h2>
+export const personalDataNoticeHtml = `<h2>Kişisel Veri Aydınlatma Metni</h2>
 <p><em>6698 sayılı Kişisel Verilerin Korunması Kanunu kapsamında aydınlatma metni</em></p>
 <p>Veri sorumlusu sıfatıyla Zelk Kahve Gıda San. ve Tic. A.Ş. (“Zelk”), Zelk Vumo uygulaması aracılığıyla elde edilen kişisel verilerinizi aşağıda açıklanan amaçlarla ve hukuka uygun olarak işlemektedir.</p>
 <h3>1. İşlenen kişisel veriler</h3>

@@ -41,23 +41,27 @@ describe('FailureLimiter', () => {
     expect(limiter.waitMs('a', policy.forgetAfterMs)).toBe(0);
   });
 
-  it('lets through no more attempts at once than the key has free failures left, then one at a time', () => {
+  it('lets through no more attempts at once than the key has free failures left, then one at a time, without pausing for them', async () => {
     const limiter = new FailureLimiter(policy);
     const admitted = (now: number) => {
       let n = 0;
-      while (limiter.waitMs('k', now) === 0 && n < 100) {
+      while (limiter.waitMs('k', now) === 0 && limiter.hasRoom('k', now) && n < 100) {
         limiter.begin('k', now);
         n += 1;
       }
       return n;
     };
     expect(admitted(0)).toBe(5);
+    // Attempts under way are no failures: nobody is paused for them.
+    expect(limiter.waitMs('k', 0)).toBe(0);
     for (let i = 0; i < 5; i++) limiter.settle('k', true, 0);
     expect(admitted(0)).toBe(0);
     expect(admitted(30_000)).toBe(1);
-    // A right answer under way holds the others back until it is settled.
-    expect(limiter.waitMs('k', 30_000)).toBe(1000);
+    // A right answer under way holds the others back until it is settled, and tells them then.
+    expect([limiter.waitMs('k', 30_000), limiter.hasRoom('k', 30_000)]).toEqual([0, false]);
+    const woken = limiter.settled('k');
     limiter.settle('k', false, 30_000);
-    expect(limiter.waitMs('k', 30_000)).toBe(0);
+    await woken;
+    expect(limiter.hasRoom('k', 30_000)).toBe(true);
   });
 });

@@ -38,10 +38,14 @@ function derive(password: string, salt: Buffer, costN: number): Promise<Buffer> 
  */
 const MAX_PARALLEL_HASHES = 2;
 
+/** Checks of a typed password (sign-ins and the like), and new hashes (registrations, changes). */
+type Lane = 'check' | 'new';
+
 export class PasswordHasher {
   private dummy: Promise<PasswordHash> | undefined;
   private running = 0;
-  private waiting: (() => void)[] = [];
+  private waiting: Record<Lane, (() => void)[]> = { check: [], new: [] };
+  private lastServed: Lane = 'new';
 
   constructor(readonly costN: number = STRONG_SCRYPT_N) {
     if (!isScryptCost(costN)) throw new RangeError(`the scrypt cost must be a power of two from 1024 to 1048576, not ${costN}`);
@@ -49,20 +53,36 @@ export class PasswordHasher {
 
   async hash(password: string): Promise<PasswordHash> {
     const salt = randomBytes(16);
-    return { salt, hash: await this.derive(password, salt, this.costN), costN: this.costN };
+    return { salt, hash: await this.derive(password, salt, this.costN, 'new'), costN: this.costN };
   }
 
-  private async derive(password: string, salt: Buffer, costN: number): Promise<Buffer> {
+  private async derive(password: string, salt: Buffer, costN: number, lane: Lane): Promise<Buffer> {
     // A finished hash hands its place straight to the next in line, so none can slip in between.
     if (this.running < MAX_PARALLEL_HASHES) this.running += 1;
-    else await new Promise<void>((resolve) => this.waiting.push(resolve));
+    else await new Promise<void>((resolve) => this.waiting[lane].push(resolve));
     try {
       return await derive(password, salt, costN);
     } finally {
-      const next = this.waiting.shift();
+      const next = this.nextInLine();
       if (next) next();
       else this.running -= 1;
     }
+  }
+
+  /**
+   * The lanes take turns while both have hashes waiting, so that a queue of registrations holds a
+   * sign-in back by one hash at most, and a queue of sign-ins does not starve registrations.
+   */
+  private nextInLine(): (() => void) | undefined {
+    const order: Lane[] = this.lastServed === 'check' ? ['new', 'check'] : ['check', 'new'];
+    for (const lane of order) {
+      const next = this.waiting[lane].shift();
+      if (next) {
+        this.lastServed = lane;
+        return next;
+      }
+    }
+    return undefined;
   }
 
   /** Makes the dummy ahead of the first unknown name, which would otherwise take two hashes' time. */
@@ -83,9 +103,9 @@ export class PasswordHasher {
   async verify(password: string, stored: PasswordHash | undefined): Promise<boolean> {
     if (stored === undefined) {
       const dummy = await this.dummyHash();
-      await this.derive(password, dummy.salt, dummy.costN);
+      await this.derive(password, dummy.salt, dummy.costN, 'check');
       return false;
     }
-    return timingSafeEqual(await this.derive(password, stored.salt, stored.costN), stored.hash);
+    return timingSafeEqual(await this.derive(password, stored.salt, stored.costN, 'check'), stored.hash);
   }
 }

@@ -5,12 +5,14 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import fc from 'fast-check';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from './headers';
 import { inlineStyleHashes } from './static';
 import { demoCodes, demoCustomers } from './seed';
-import { createSandbox, type Sandbox } from './server';
-import { MAX_CODE_ATTEMPTS } from './store';
+import { API_BODY_LIMIT_BYTES, createSandbox, type Sandbox } from './server';
+import { isEmailAddress } from './api/codes';
+import { MAX_CODE_ATTEMPTS, REGISTRATIONS_PER_CLIENT_HOUR } from './store';
 
 const dist = join(mkdtempSync(join(tmpdir(), 'sandbox-security-')), 'dist');
 mkdirSync(join(dist, 'assets'), { recursive: true });
@@ -174,6 +176,32 @@ describe('sign-in pauses', () => {
     expect(messages.filter((m) => m === 'paused')).toHaveLength(25);
   });
 
+  it('a crowd of right sign-ins at once all get in: more than the free failures per account and per client are under way', async () => {
+    const crowd = [confirmed, emailUnconfirmed, phoneUnconfirmed].flatMap((who) => Array.from({ length: 20 }, () => who));
+    const answers = await Promise.all(crowd.map((who) => signIn(who.email, who.password)));
+    expect(answers.filter((a) => !a.isSuccess).map((a) => a.message)).toEqual([]);
+  });
+
+  it('the password asked again in a session counts against the same pause, in the session and at sign-in', async () => {
+    const token = await tokenOf();
+    const verify = (password: string) => api('GET', `/api/mobilecustomer/VerifyPassword?password=${encodeURIComponent(password)}`, { token }).then(envelope);
+    const change = (oldPassword: string) =>
+      api('POST', '/api/mobilecustomer/ChangePassword', { token, body: { oldPassword, password: 'Yeni.Sifre1', customerId: confirmed.id } }).then(envelope);
+    const wrong = [];
+    for (let i = 0; i < 5; i++) wrong.push((await (i % 2 === 0 ? verify : change)('Yanlis.2024')).message);
+    expect(wrong).toEqual(['Your password is wrong.', 'Your current password is wrong.', 'Your password is wrong.', 'Your current password is wrong.', 'Your password is wrong.']);
+    expect(await verify(confirmed.password)).toMatchObject({ isSuccess: false, message: 'Too many wrong passwords. Please try again in 30 seconds.' });
+    expect(await change(confirmed.password)).toMatchObject({ isSuccess: false, message: 'Too many wrong passwords. Please try again in 30 seconds.' });
+    expect((await signIn(confirmed.email, confirmed.password)).message).toBe('Too many failed sign-ins. Please try again in 30 seconds.');
+    moveClock(30_000);
+    expect((await verify('Yanlis.2024')).isSuccess).toBe(false);
+    expect((await signIn(confirmed.email, confirmed.password)).message).toBe('Too many failed sign-ins. Please try again in 60 seconds.');
+    moveClock(60_000);
+    expect((await verify(confirmed.password)).isSuccess).toBe(true);
+    // The right password starts the count afresh, as a sign-in does.
+    expect((await signIn(confirmed.email, confirmed.password)).isSuccess).toBe(true);
+  });
+
   it('an unknown name is paused the same way, so the pause tells nothing about which accounts exist', async () => {
     for (let i = 0; i < 5; i++) await signIn('nobody@example.com', 'Yanlis.2024');
     expect((await signIn('nobody@example.com', 'Yanlis.2024')).message).toBe('Too many failed sign-ins. Please try again in 30 seconds.');
@@ -186,6 +214,34 @@ describe('sign-in pauses', () => {
     expect((await signIn(confirmed.email, confirmed.password, '127.0.0.2')).isSuccess).toBe(true);
     moveClock(30_000);
     expect((await signIn(confirmed.email, confirmed.password)).isSuccess).toBe(true);
+  });
+});
+
+describe('registrations', () => {
+  let next = 0;
+  async function register(from = '127.0.0.1'): Promise<Envelope> {
+    next += 1;
+    const body = { username: `yeni${next}@example.com`, name: '', surname: '', password: 'Filtre.2025', facebookUserId: null, googleUserId: null, phoneTypeId: 1, deviceId: '', InviteReference: '' };
+    const res = await raw('/api/mobilelogin/Register', {
+      method: 'POST',
+      from,
+      headers: { Host: `127.0.0.1:${port}`, 'Content-Type': 'application/json', 'Accept-Language': 'en-US' },
+      body: JSON.stringify(body),
+    });
+    expect(res.status).toBe(200);
+    return JSON.parse(res.body.toString('utf8')) as Envelope;
+  }
+
+  it('a client makes only so many an hour, however many it sends at once; another client is not held up', async () => {
+    const answers = await Promise.all(Array.from({ length: REGISTRATIONS_PER_CLIENT_HOUR + 5 }, () => register()));
+    expect(answers.filter((a) => a.isSuccess)).toHaveLength(REGISTRATIONS_PER_CLIENT_HOUR);
+    expect(new Set(answers.filter((a) => !a.isSuccess).map((a) => a.message))).toEqual(
+      new Set(['Too many registrations from this connection. Please try again in 60 minutes.']),
+    );
+    expect((await register('127.0.0.2')).isSuccess).toBe(true);
+    expect((await signIn(confirmed.email, confirmed.password)).isSuccess).toBe(true);
+    moveClock(60 * 60 * 1000);
+    expect((await register()).isSuccess).toBe(true);
   });
 });
 
@@ -321,6 +377,73 @@ describe('headers', () => {
     const style = contentSecurityPolicy({}, hashes).split('; ').find((d) => d.startsWith('style-src'));
     expect(style).toBe(`style-src 'self' ${hashes.join(' ')}`);
     expect(style).not.toContain('unsafe-inline');
+  });
+});
+
+describe('requests that would hold up the server', () => {
+  const host = () => ({ Host: `127.0.0.1:${port}`, 'Content-Type': 'application/json' });
+  /** A sign-in body of exactly `size` bytes, padded in the device id. */
+  const loginOfSize = (size: number) => {
+    const bare = JSON.stringify({ email: confirmed.email, password: confirmed.password, phoneTypeId: 2, deviceId: '', version: '1.0.0' });
+    return bare.replace('"deviceId":""', `"deviceId":"${'x'.repeat(size - bare.length)}"`);
+  };
+
+  it.each([
+    ['a sign-in at the limit', 200, 'POST /api/mobilelogin/Login', loginOfSize(API_BODY_LIMIT_BYTES), {}],
+    ['a sign-in a byte over it', 413, 'POST /api/mobilelogin/Login', loginOfSize(API_BODY_LIMIT_BYTES + 1), {}],
+    ['a sign-in over it sent in chunks, without a length', 413, 'POST /api/mobilelogin/Login', loginOfSize(64 * 1024), { 'Transfer-Encoding': 'chunked' }],
+    ['a registration with a 100 KB user name', 413, 'POST /api/mobilelogin/Register', JSON.stringify({ username: `a@${'.'.repeat(100_000)}@` }), {}],
+    // Node's client frames a GET body only when told its length.
+    ['a body on a request that reads none', 413, 'GET /api/mobilelist/GetCities', '{}', { 'Content-Length': '2' }],
+    ['a body on a file', 413, 'GET /', '{}', { 'Content-Length': '2' }],
+  ])('%s gets %i', async (_, status, route, body, headers) => {
+    const [method, path] = route.split(' ');
+    const res = await raw(path, { method, headers: { ...host(), ...headers }, body });
+    expect(res.status).toBe(status);
+  });
+
+  it('the server answers others while a body over the limit is still arriving', async () => {
+    const flood = request({ host: '127.0.0.1', port, path: '/api/mobilelogin/Register', method: 'POST', headers: { ...host(), 'Transfer-Encoding': 'chunked' } });
+    const refused = new Promise<number>((resolve, reject) => {
+      flood.on('response', (res) => resolve(res.statusCode ?? 0));
+      flood.on('error', reject);
+    });
+    flood.write('{"username":"' + 'a'.repeat(API_BODY_LIMIT_BYTES));
+    expect(await refused).toBe(413);
+    expect((await raw('/api/mobilelist/GetCities', { headers: host() })).status).toBe(200);
+    flood.destroy();
+  });
+
+  describe('the e-mail check', () => {
+    const pattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+    it('takes what the usual pattern takes, and nothing else', () => {
+      fc.assert(
+        fc.property(fc.string({ unit: fc.constantFrom('a', 'b', '@', '.', ' ', '\t', '\u00a0'), maxLength: 12 }), (value) => {
+          expect(isEmailAddress(value)).toBe(pattern.test(value));
+        }),
+        { numRuns: 5000 },
+      );
+    });
+
+    it.each([
+      ['ayse@example.com', true],
+      ['a@b.c', true],
+      ['a@b.c.', true],
+      ['@b.c', false],
+      ['a@.bc', false],
+      ['a@bc.', false],
+      ['a@b@c.d', false],
+      ['a b@c.d', false],
+    ])('%s: %s', (value, valid) => {
+      expect(isEmailAddress(value)).toBe(valid);
+    });
+
+    // That pattern backtracks over every split of the dots: these would hold it for the better part
+    // of a minute, far past the test's time limit.
+    it('refuses a long run of dots between two "@" without backtracking over it', () => {
+      expect(isEmailAddress(`a@${'.'.repeat(256 * 1024)}@`)).toBe(false);
+    });
   });
 });
 

@@ -6,7 +6,7 @@ import { bearerToken } from './auth';
 import { type Clock, createClock } from './clock';
 import { type AuthShape, Control, type LogEntry, parseScript, routeKey, type ScriptedAnswer } from './control';
 import { type AppHosts, appHostsFromEnv, bareHost, contentSecurityPolicy, isLoopbackHost, isOwnHost } from './headers';
-import { failure, HTML_TYPE, JSON_TYPE, languageOf, ReplyError, type Reply, type RequestContext, textReply } from './http';
+import { failure, HTML_TYPE, JSON_TYPE, languageOf, ReplyError, type Reply, type RequestContext, type Route, textReply } from './http';
 import { describeBody, parseJsonOrUndefined } from './json';
 import { parsePushRequest, PushHub } from './pushHub';
 import type { SandboxSettings } from './seed';
@@ -43,7 +43,13 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-const MAX_BODY_BYTES = 1024 * 1024;
+/**
+ * The largest body each kind of request needs. Every JSON body of the API is a handful of short
+ * fields; the test and developer tools carry whole scripted answers and push messages of up to a
+ * megabyte; nothing else takes a body at all.
+ */
+export const API_BODY_LIMIT_BYTES = 4 * 1024;
+const TOOL_BODY_LIMIT_BYTES = 1024 * 1024;
 export const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
 
 export { isLoopbackHost };
@@ -65,15 +71,25 @@ function toolJson(status: number, value: unknown): Reply {
   return { status, body: JSON.stringify(value), contentType: JSON_TYPE };
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** The body as text; a body longer than `limit` bytes ends the request with 413 before it is all read. */
+function readBody(req: IncomingMessage, limit: number): Promise<string> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length'] ?? 0);
+    if (declared > limit) {
+      reject(new PayloadTooLarge());
+      req.resume();
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
+    let refused = false;
     req.on('data', (chunk: Buffer) => {
+      if (refused) return;
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
+        refused = true;
+        chunks.length = 0;
         reject(new PayloadTooLarge());
-        req.resume();
         return;
       }
       chunks.push(chunk);
@@ -108,7 +124,7 @@ function send(res: ServerResponse, method: string, reply: Reply, closeConnection
   res.end(method === 'HEAD' ? undefined : body);
 }
 
-function findRoute(method: string, path: string): { reply?: Reply; route?: (typeof apiRoutes)[number] } {
+function findRoute(method: string, path: string): { reply?: Reply; route?: Route } {
   const matches = apiRoutes.filter((r) => (r.path.endsWith('/') ? path.startsWith(r.path) : r.path === path));
   if (matches.length === 0) return { reply: failure(404, 'Not found') };
   const route = matches.find((r) => r.method === method);
@@ -116,6 +132,12 @@ function findRoute(method: string, path: string): { reply?: Reply; route?: (type
     return { reply: failure(405, 'Method not allowed', { Allow: [...new Set(matches.map((r) => r.method))].join(', ') }) };
   }
   return { route };
+}
+
+/** A route that reads no body takes none; one that does, no more than a JSON body needs. */
+function bodyLimit(route: Route | undefined): number {
+  if (route === undefined) return API_BODY_LIMIT_BYTES;
+  return route.method === 'GET' ? 0 : API_BODY_LIMIT_BYTES;
 }
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
@@ -196,7 +218,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return;
     }
     if (route === 'POST /__push/send') {
-      const message = parsePushRequest(parseJsonOrUndefined(await readBody(req)));
+      const message = parsePushRequest(parseJsonOrUndefined(await readBody(req, TOOL_BODY_LIMIT_BYTES)));
       if (typeof message === 'string') return send(res, method, toolJson(400, { error: message }), testMode);
       return send(res, method, toolJson(200, { delivered: push.send(message) }), testMode);
     }
@@ -225,13 +247,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
     if (path.startsWith('/__control/')) {
       if (!testMode) return send(res, method, textReply(404, 'Not found'), false);
-      const body = await readBody(req);
+      const body = await readBody(req, TOOL_BODY_LIMIT_BYTES);
       return send(res, method, await handleControl(method, path, body), false);
     }
 
     log(`${method} ${path}`);
     if (path === '/__outbox' || path.startsWith('/__push/')) return handleDevRoute(req, res, method, url);
-    const body = await readBody(req);
+    const isApi = path.startsWith('/api/');
+    const found = isApi ? findRoute(method, path) : undefined;
+    const body = await readBody(req, isApi ? bodyLimit(found?.route) : 0);
 
     let entry: LogEntry | undefined;
     if (testMode) {
@@ -253,8 +277,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     }
 
     let reply: Reply;
-    if (path.startsWith('/api/')) {
-      const { route, reply: refusal } = findRoute(method, path);
+    if (found !== undefined) {
+      const { route, reply: refusal } = found;
       if (route === undefined) {
         reply = refusal as Reply;
       } else {

@@ -2,7 +2,7 @@ import { createHash, randomBytes, randomInt, randomUUID, timingSafeEqual } from 
 import { type Clock, fromShopTime, shopDay, shopTime } from './clock';
 import { demoHoldings, type Holdings, newCustomerHoldings } from './holdings';
 import type { WireObject } from './json';
-import { FailureLimiter, type PausePolicy } from './limits';
+import { FailureLimiter, type PausePolicy, WindowLimiter } from './limits';
 import { Outbox } from './outbox';
 import { PasswordHasher, type PasswordHash } from './passwords';
 import { defaultSettings, demoCodes, demoCustomers, demoWheel, type SandboxSettings, type SeedCustomer, type WheelPrize } from './seed';
@@ -63,6 +63,9 @@ interface Session {
 /** The outcome of a sign-in: the customer, wrong credentials, or a pause still to wait. */
 export type SignInCheck = { ok: true; customer: CustomerRow } | { ok: false; waitSeconds?: number };
 
+/** The outcome of a signed-in customer's own password: right, wrong, or a pause still to wait. */
+export type PasswordCheck = { ok: true } | { ok: false; waitSeconds?: number };
+
 export interface StoreOptions {
   /**
    * Send the codes of `demoCodes` instead of random ones, so that a journey can type them without
@@ -90,6 +93,11 @@ export const ACCOUNT_SIGN_IN_PAUSES: PausePolicy = {
 };
 /** Failed sign-ins from one address, for any accounts: more room, as several customers may share it. */
 export const CLIENT_SIGN_IN_PAUSES: PausePolicy = { ...ACCOUNT_SIGN_IN_PAUSES, freeFailures: 20 };
+/**
+ * Registrations from one address an hour: each costs a hash and an account, and a family or an
+ * office behind one address makes a few, not dozens.
+ */
+export const REGISTRATIONS_PER_CLIENT_HOUR = 10;
 
 const FIXED_CODES: Readonly<Record<CodePurpose, string>> = {
   email: demoCodes.emailVerify,
@@ -112,6 +120,10 @@ export function newQrCode(): string {
   return `VUMO-${[...randomBytes(8)].map((b) => CODE_LETTERS[b % 32]).join('')}`;
 }
 
+function newRegistrationLimiter(): WindowLimiter {
+  return new WindowLimiter(REGISTRATIONS_PER_CLIENT_HOUR, 60 * MINUTE_MS);
+}
+
 /** The sandbox's in-memory data: seeded on creation, rebuilt by `resetStore`. */
 export class Store {
   settings: SandboxSettings = defaultSettings;
@@ -126,6 +138,7 @@ export class Store {
   private lastSessionSweep = 0;
   private accountFailures = new FailureLimiter(ACCOUNT_SIGN_IN_PAUSES);
   private clientFailures = new FailureLimiter(CLIENT_SIGN_IN_PAUSES);
+  private registrations = newRegistrationLimiter();
   private readonly passwords: PasswordHasher;
   /** The demo customers' passwords, hashed once at start and kept through every reset. */
   private seedPasswords = new Map<string, PasswordHash>();
@@ -158,6 +171,7 @@ export class Store {
     this.lastSent = new Map();
     this.accountFailures = new FailureLimiter(ACCOUNT_SIGN_IN_PAUSES);
     this.clientFailures = new FailureLimiter(CLIENT_SIGN_IN_PAUSES);
+    this.registrations = newRegistrationLimiter();
     this.outbox.clear();
   }
 
@@ -227,8 +241,19 @@ export class Store {
     return [...this.customers.values()].some((row) => row.username.toLowerCase() === wanted || row.email.toLowerCase() === wanted);
   }
 
-  checkPassword(row: CustomerRow, password: string): Promise<boolean> {
-    return this.passwords.verify(password, row.password);
+  /**
+   * The signed-in customer's own password, asked again before a change. It counts against the
+   * account's sign-in failures and pause: a session must not be a way to guess at the password
+   * without a limit.
+   */
+  async checkOwnPassword(row: CustomerRow, password: string): Promise<PasswordCheck> {
+    const accountKey = `id:${row.id}`;
+    const account = this.accountFailures;
+    const outcome = await this.limited([[account, accountKey]], () => this.passwords.verify(password, row.password));
+    if ('waitSeconds' in outcome) return { ok: false, waitSeconds: outcome.waitSeconds };
+    if (!outcome.right) return { ok: false };
+    account.forget(accountKey);
+    return { ok: true };
   }
 
   /**
@@ -241,23 +266,46 @@ export class Store {
     const found = this.findByIdentifier(identifier);
     const customer = found?.active ? found : undefined;
     const accountKey = found !== undefined ? `id:${found.id}` : `name:${identifier.trim().toLowerCase()}`;
-    const clientKey = `client:${client}`;
-    const now = this.clock.now().getTime();
-    const waitMs = Math.max(this.accountFailures.waitMs(accountKey, now), this.clientFailures.waitMs(clientKey, now));
-    if (waitMs > 0) return { ok: false, waitSeconds: Math.ceil(waitMs / 1000) };
-    this.accountFailures.begin(accountKey, now);
-    this.clientFailures.begin(clientKey, now);
-    const right = await this.passwords.verify(password, customer?.password);
-    // The clock is read again: the hash took its time.
-    const after = this.clock.now().getTime();
-    const failed = !right || customer === undefined || !this.customers.has(customer.id);
-    this.accountFailures.settle(accountKey, failed, after);
+    const account = this.accountFailures;
     // A success leaves the client's failures standing: signing in to one's own account must not
     // clear the way for guesses at others.
-    this.clientFailures.settle(clientKey, failed, after);
-    if (failed) return { ok: false };
-    this.accountFailures.forget(accountKey);
+    const outcome = await this.limited(
+      [
+        [account, accountKey],
+        [this.clientFailures, `client:${client}`],
+      ],
+      async () => (await this.passwords.verify(password, customer?.password)) && customer !== undefined && this.customers.has(customer.id),
+    );
+    if ('waitSeconds' in outcome) return { ok: false, waitSeconds: outcome.waitSeconds };
+    if (!outcome.right || customer === undefined) return { ok: false };
+    account.forget(accountKey);
     return { ok: true, customer };
+  }
+
+  /**
+   * A password check booked with every limiter and key given. It waits while a key has as many
+   * checks under way as free failures left, and is refused while any key is paused.
+   */
+  private async limited(keys: [FailureLimiter, string][], check: () => Promise<boolean>): Promise<{ right: boolean } | { waitSeconds: number }> {
+    for (;;) {
+      const now = this.clock.now().getTime();
+      const waitMs = Math.max(...keys.map(([limiter, key]) => limiter.waitMs(key, now)));
+      if (waitMs > 0) return { waitSeconds: Math.ceil(waitMs / 1000) };
+      const full = keys.filter(([limiter, key]) => !limiter.hasRoom(key, now));
+      if (full.length === 0) break;
+      await Promise.race(full.map(([limiter, key]) => limiter.settled(key)));
+    }
+    const now = this.clock.now().getTime();
+    for (const [limiter, key] of keys) limiter.begin(key, now);
+    let right = false;
+    try {
+      right = await check();
+    } finally {
+      // The clock is read again: the hash took its time.
+      const after = this.clock.now().getTime();
+      for (const [limiter, key] of keys) limiter.settle(key, !right, after);
+    }
+    return { right };
   }
 
   /** A new password; it ends every session of the customer but the one that asked for the change, if any. */
@@ -271,6 +319,11 @@ export class Store {
   /** Marks the record changed now. */
   touch(row: CustomerRow): void {
     row.modified = shopTime(this.clock.now());
+  }
+
+  /** Books a registration from the client address: 0, or the seconds it must wait for one. */
+  bookRegistration(client: string): number {
+    return Math.ceil(this.registrations.take(`client:${client}`, this.clock.now().getTime()) / 1000);
   }
 
   /** A new customer with an unconfirmed e-mail address, who may spin the wheel today. */

@@ -1,6 +1,6 @@
 import { requireCustomer } from '../auth';
 import { HTML_TYPE, type Route } from '../http';
-import { privacyPolicyHtml, termsOfServiceHtml } from '../legal';
+import { personalDataNoticeHtml, usePolicyHtml } from '../legal';
 
 function legalText(html: string): Route['handler'] {
   return (ctx) => {
@@ -9,7 +9,10 @@ function legalText(html: string): Route['handler'] {
   };
 }
 
+// The backend's path names are crossed with what the app shows under them: the app titles the
+// answer of TermsOfService as its personal-data notice and that of PrivatePolicy as its use policy,
+// so each path serves the text of the title it appears under.
 export const appSettingsRoutes: Route[] = [
-  { method: 'GET', path: '/api/AppSettings/TermsOfService', handler: legalText(termsOfServiceHtml) },
-  { method: 'GET', path: '/api/AppSettings/PrivatePolicy', handler: legalText(privacyPolicyHtml) },
+  { method: 'GET', path: '/api/AppSettings/TermsOfService', handler: legalText(personalDataNoticeHtml) },
+  { method: 'GET', path: '/api/AppSettings/PrivatePolicy', handler: legalText(usePolicyHtml) },
 ];

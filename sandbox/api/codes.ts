@@ -81,6 +81,18 @@ export function codeRefusal(ctx: RequestContext, reason: CodeRefusal): string {
   }
 }
 
+/** A pause in words, Turkish and English; it reads in minutes once it is longer than two. */
+export function pauseLength(seconds: number): [string, string] {
+  const minutes = Math.ceil(seconds / 60);
+  return seconds > 120 ? [`${minutes} dakika`, `${minutes} minutes`] : [`${seconds} saniye`, seconds === 1 ? '1 second' : `${seconds} seconds`];
+}
+
+/** The refusal of a signed-in customer's own password while the account's pause runs. */
+export function tooManyWrongPasswords(ctx: RequestContext, seconds: number): string {
+  const [tr, en] = pauseLength(seconds);
+  return text(ctx, `Çok sayıda hatalı şifre denemesi yapıldı. Lütfen ${tr} sonra tekrar deneyiniz.`, `Too many wrong passwords. Please try again in ${en}.`);
+}
+
 /** The problem with a new password, or undefined when it may be used. */
 export function passwordProblem(ctx: RequestContext, password: string): string | undefined {
   if (password.length < 8 || password.length > 64 || /\s/.test(password)) {
@@ -89,10 +101,16 @@ export function passwordProblem(ctx: RequestContext, password: string): string |
   return undefined;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
+/**
+ * One "@" with something before it, no blank anywhere, and a dot inside what follows the "@".
+ * Checked by scanning rather than by one pattern: a pattern with a repeat either side of the dot
+ * backtracks over every split of a long run of dots, and one such address holds the whole server.
+ */
 export function isEmailAddress(value: string): boolean {
-  return EMAIL.test(value);
+  const at = value.indexOf('@');
+  if (at < 1 || value.includes('@', at + 1) || /\s/.test(value)) return false;
+  const dot = value.indexOf('.', at + 2);
+  return dot !== -1 && dot < value.length - 1;
 }
 
 export function invalidEmail(ctx: RequestContext) {

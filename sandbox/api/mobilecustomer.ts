@@ -14,7 +14,8 @@ import {
 } from '../http';
 import { parseJsonOrUndefined } from '../json';
 import { giftRecord } from '../records';
-import { codeRefusal, invalidEmail, isEmailAddress, passwordProblem, sendCode } from './codes';
+import type { PasswordCheck } from '../store';
+import { codeRefusal, invalidEmail, isEmailAddress, passwordProblem, sendCode, tooManyWrongPasswords } from './codes';
 
 function emailTaken(ctx: RequestContext) {
   return refusal(text(ctx, 'Bu e-posta adresi başka bir hesapta kayıtlı.', 'This e-mail address belongs to another account.'));
@@ -83,9 +84,10 @@ export const mobilecustomerRoutes: Route[] = [
       requireOwnId(ctx, customer.id, customerId);
       // Only a customer who has never had a password (signed up through a social account) may set
       // one without giving the current one.
-      if (oldPassword === null ? !customer.isNeedPassword : !(await ctx.store.checkPassword(customer, oldPassword))) {
-        return refusal(text(ctx, 'Mevcut şifreniz hatalı.', 'Your current password is wrong.'));
-      }
+      const check: PasswordCheck =
+        oldPassword !== null ? await ctx.store.checkOwnPassword(customer, oldPassword) : customer.isNeedPassword ? { ok: true } : { ok: false };
+      if (!check.ok && check.waitSeconds !== undefined) return refusal(tooManyWrongPasswords(ctx, check.waitSeconds));
+      if (!check.ok) return refusal(text(ctx, 'Mevcut şifreniz hatalı.', 'Your current password is wrong.'));
       const problem = passwordProblem(ctx, password);
       if (problem !== undefined) return refusal(problem);
       // The device that changed it stays signed in; every other one must sign in with the new password.
@@ -217,9 +219,9 @@ export const mobilecustomerRoutes: Route[] = [
     handler: async (ctx) => {
       const customer = requireCustomer(ctx);
       const password = requireQuery(ctx, 'password');
-      if (!(await ctx.store.checkPassword(customer, password))) {
-        return refusal(text(ctx, 'Şifreniz hatalı.', 'Your password is wrong.'));
-      }
+      const check = await ctx.store.checkOwnPassword(customer, password);
+      if (!check.ok && check.waitSeconds !== undefined) return refusal(tooManyWrongPasswords(ctx, check.waitSeconds));
+      if (!check.ok) return refusal(text(ctx, 'Şifreniz hatalı.', 'Your password is wrong.'));
       return success(null, text(ctx, 'Şifreniz doğrulandı.', 'Your password has been confirmed.'));
     },
   },

@@ -13,7 +13,7 @@ import {
   text,
 } from '../http';
 import type { CustomerRow } from '../store';
-import { codeRefusal, invalidEmail, isEmailAddress, passwordProblem, sendCode } from './codes';
+import { codeRefusal, invalidEmail, isEmailAddress, passwordProblem, pauseLength, sendCode } from './codes';
 
 /** Numeric parts of a version text ("1.4.2" → [1, 4, 2]); undefined when it is not one. */
 export function versionParts(version: string): number[] | undefined {
@@ -45,10 +45,8 @@ function resetCustomer(ctx: RequestContext, email: string, telephone: string): C
   return customer?.active ? customer : undefined;
 }
 
-/** The wait reads in minutes once it is longer than two. */
 function tooManySignIns(ctx: RequestContext, seconds: number): string {
-  const minutes = Math.ceil(seconds / 60);
-  const [tr, en] = seconds > 120 ? [`${minutes} dakika`, `${minutes} minutes`] : [`${seconds} saniye`, seconds === 1 ? '1 second' : `${seconds} seconds`];
+  const [tr, en] = pauseLength(seconds);
   return text(
     ctx,
     `Çok sayıda hatalı giriş denemesi yapıldı. Lütfen ${tr} sonra tekrar deneyiniz.`,
@@ -115,6 +113,17 @@ export const mobileloginRoutes: Route[] = [
       const taken = () =>
         refusal(text(ctx, 'Bu kullanıcı adı ya da e-posta adresi zaten kayıtlı.', 'This user name or e-mail address is already registered.'));
       if (ctx.store.isNameTaken(username)) return taken();
+      const waitSeconds = ctx.store.bookRegistration(ctx.remoteAddress);
+      if (waitSeconds > 0) {
+        const [tr, en] = pauseLength(waitSeconds);
+        return refusal(
+          text(
+            ctx,
+            `Bu bağlantıdan çok sayıda kayıt yapıldı. Lütfen ${tr} sonra tekrar deneyiniz.`,
+            `Too many registrations from this connection. Please try again in ${en}.`,
+          ),
+        );
+      }
       const customer = await ctx.store.register(username, password, ctx.language === 'en' ? 0 : 1);
       if (customer === undefined) return taken();
       // The friend who invited the new customer, named by user name, and the new customer each

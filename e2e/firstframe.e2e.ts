@@ -19,10 +19,13 @@ describe('first frame', () => {
     await expect(page.locator('[data-screen="splash"]').count()).resolves.toBe(0);
 
     release();
-    const splash = page.locator('[data-route="/splashview"] [data-screen="splash"]');
-    await splash.waitFor();
-    await expect(page.locator('[data-first-frame]').count()).resolves.toBe(0);
-    await expect(splash.locator('.zv-splash-motto').getAttribute('src')).resolves.toBe(first.src);
+    // Read at the moment of the takeover: on a busy machine the splash's second can be over by
+    // the time a separate look would come.
+    const takenOver = await page.waitForFunction(() => {
+      const motto = document.querySelector<HTMLImageElement>('[data-route="/splashview"] [data-screen="splash"] .zv-splash-motto');
+      return motto !== null && document.querySelector('[data-first-frame]') === null ? motto.src : null;
+    });
+    expect(await takenOver.jsonValue()).toBe(first.src);
     await page.locator('[data-screen="onboard"]').waitFor();
   });
 

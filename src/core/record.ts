@@ -25,6 +25,7 @@ import {
  * schema order.
  */
 
+/** What a field holds, so that a schema can be walked (the property tests build records from it). */
 export type FieldKind = 'text' | 'int' | 'float' | 'bool' | 'any' | 'date' | 'intList' | 'record' | 'requiredRecord' | 'list';
 
 /** One field of a record: its JSON kind, how it is read from its key and how it is written back. */

@@ -1,53 +1,13 @@
-import { orNull, readInt, readText, type JsonObject } from '../core/json';
-
-export interface AccountHistoryDataFields {
-  orderCount?: number;
-  vumoCount?: number;
-  campaignTitle?: string;
-  created?: string;
-  id?: string;
-  branchName?: string;
-}
+import { field, record } from '../core/record';
 
 /** One purchase in the customer's history. */
-export class AccountHistoryData implements AccountHistoryDataFields {
+export class AccountHistoryData extends record({
   /** Products of the purchase. */
-  orderCount: number | undefined;
+  orderCount: field.int(),
   /** Vumos gained with the purchase. */
-  vumoCount: number | undefined;
-  campaignTitle: string | undefined;
-  created: string | undefined;
-  id: string | undefined;
-  branchName: string | undefined;
-
-  constructor(f: AccountHistoryDataFields = {}) {
-    this.orderCount = f.orderCount;
-    this.vumoCount = f.vumoCount;
-    this.campaignTitle = f.campaignTitle;
-    this.created = f.created;
-    this.id = f.id;
-    this.branchName = f.branchName;
-  }
-
-  static fromJson(o: JsonObject): AccountHistoryData {
-    return new AccountHistoryData({
-      orderCount: readInt(o, 'orderCount'),
-      vumoCount: readInt(o, 'vumoCount'),
-      campaignTitle: readText(o, 'campaignTitle'),
-      created: readText(o, 'created'),
-      id: readText(o, 'id'),
-      branchName: readText(o, 'branchName'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      orderCount: orNull(this.orderCount),
-      vumoCount: orNull(this.vumoCount),
-      campaignTitle: orNull(this.campaignTitle),
-      created: orNull(this.created),
-      id: orNull(this.id),
-      branchName: orNull(this.branchName),
-    };
-  }
-}
+  vumoCount: field.int(),
+  campaignTitle: field.text(),
+  created: field.text(),
+  id: field.text(),
+  branchName: field.text(),
+}) {}

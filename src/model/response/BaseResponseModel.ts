@@ -1,42 +1,5 @@
-import { orNull, readAny, readBool, readInt, readText, type JsonObject } from '../../core/json';
+import { field } from '../../core/record';
+import { envelope } from './envelope';
 
-export interface BaseResponseModelFields {
-  data?: unknown;
-  isSuccess?: boolean;
-  resultType?: number;
-  message?: string;
-}
-
-/** The answer envelope shared by nearly every API answer, with its payload left as decoded. */
-export class BaseResponseModel {
-  /** Any JSON value, unchanged (null when the answer had none). */
-  data: unknown;
-  isSuccess: boolean | undefined;
-  resultType: number | undefined;
-  message: string | undefined;
-
-  constructor(fields: BaseResponseModelFields = {}) {
-    this.data = fields.data ?? null;
-    this.isSuccess = fields.isSuccess;
-    this.resultType = fields.resultType;
-    this.message = fields.message;
-  }
-
-  static fromJson(o: JsonObject): BaseResponseModel {
-    return new BaseResponseModel({
-      data: readAny(o, 'data'),
-      isSuccess: readBool(o, 'isSuccess'),
-      resultType: readInt(o, 'resultType'),
-      message: readText(o, 'message'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      data: orNull(this.data),
-      isSuccess: orNull(this.isSuccess),
-      resultType: orNull(this.resultType),
-      message: orNull(this.message),
-    };
-  }
-}
+/** The answer envelope shared by nearly every API answer, its "data" kept as any JSON value, unchanged. */
+export class BaseResponseModel extends envelope(field.any()) {}

@@ -4,7 +4,7 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 
 // The app's layers, lowest first; a file may import from its own layer and the ones below it.
 const layers = [
-  ['src/constants', 'src/core', 'src/model', 'src/platform'],
+  ['src/constants', 'src/core', 'src/model', 'src/platform', 'src/util'],
   ['src/navigation'],
   ['src/services'],
   ['src/viewmodel'],

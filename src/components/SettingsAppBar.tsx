@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../navigation';
-import { useUiText } from '../util/useUiText';
+import { useUiText } from '../viewmodel/useUiText';
 
 export interface SettingsAppBarProps {
   title: string;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { NavigatorController, NavigatorView } from '../navigation';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { installFakePlatform } from '../test/platform';
-import { languageMap } from '../util/languageMap';
+import { languageMap } from '../core/languageMap';
 import { BaseViewModel } from '../viewmodel/BaseViewModel';
 import { InputContainer, VerificationSendButton, buildInputDecoration, buildLogo, customDivider } from './builders';
 import { currentToast, dismissToast } from '../core/toast';

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { deviceHeight, deviceWidth } from '../constants/screenSize';
 import { asset } from '../util/assets';
 import logoDrawing from '../assets/images/logo.svg?raw';
-import { useUiText } from '../util/useUiText';
+import { useUiText } from '../viewmodel/useUiText';
 import { emotionNumber, randomImage } from './random';
 import './components.css';
 

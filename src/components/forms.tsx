@@ -1,5 +1,5 @@
 import type { FormEvent, FormHTMLAttributes } from 'react';
-import { useUiText } from '../util/useUiText';
+import { useUiText } from '../viewmodel/useUiText';
 
 export interface SubmitFormProps extends Omit<FormHTMLAttributes<HTMLFormElement>, 'onSubmit' | 'action' | 'method'> {
   /** The one path of the screen's button and of Enter (the phone keyboard's Go key). */

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { useNavigator } from '../navigation';
-import { languageMap } from '../util/languageMap';
+import { languageMap } from '../core/languageMap';
 import { useViewModel } from '../viewmodel/useViewModel';
 import { Loader, customDivider } from './builders';
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAfterPaint } from '../util/useAfterPaint';
+import { useAfterPaint } from './useAfterPaint';
 import { useNavigator } from './NavigatorView';
 import type { RouteName } from './routeNames';
 

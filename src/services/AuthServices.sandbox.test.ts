@@ -8,7 +8,7 @@ import { NavigatorController } from '../navigation/navigator';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { installFakePlatform } from '../test/platform';
 import { startSandboxForFile } from '../test/sandbox';
-import { mergeIntoLanguageMap } from '../util/languageMap';
+import { mergeIntoLanguageMap } from '../core/languageMap';
 import { BaseViewModel } from '../viewmodel/BaseViewModel';
 import { AuthServices, type ConfirmationFields } from './AuthServices';
 

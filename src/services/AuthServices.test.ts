@@ -13,7 +13,7 @@ import { navigatorKey } from '../navigation/navigatorKey';
 import type { PlatformName } from '../platform/types';
 import { loginAnswer } from '../test/fixtures';
 import { installFakePlatform } from '../test/platform';
-import { mergeIntoLanguageMap } from '../util/languageMap';
+import { mergeIntoLanguageMap } from '../core/languageMap';
 import { BaseViewModel } from '../viewmodel/BaseViewModel';
 import { AuthServices, type ConfirmationFields } from './AuthServices';
 import { fakeFetch, type Responder } from '../test/fakeFetch';

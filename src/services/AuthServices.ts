@@ -10,8 +10,8 @@ import { pageKeys } from '../navigation/pageKeys';
 import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/types';
 import { openOnWheel, type AppState } from '../navigation/shellPages';
-import { preferredLanguageIndex } from '../util/deviceLanguage';
-import { languageMap } from '../util/languageMap';
+import { preferredLanguageIndex } from '../core/deviceLanguage';
+import { liveText } from '../core/languageMap';
 import { isVumoFelekAvailable } from './WheelServices';
 import { call, endpoints } from './endpoints';
 import { answerBody, requireSuccess } from './answer';
@@ -42,17 +42,13 @@ function app(): AppState | null {
   return navigatorKey.appModel;
 }
 
-function text(key: string): string {
-  return languageMap[key] ?? key;
-}
-
 function toast(message: string): void {
   app()?.showToast(message);
 }
 
 /** The message, or the text of `fallback` where there is none worth showing. */
 function messageOr(message: string | undefined, fallback = 'error-happened'): string {
-  return message === undefined || message === '' ? text(fallback) : message;
+  return message === undefined || message === '' ? liveText(fallback) : message;
 }
 
 /** The answer's "message", or the text of `fallback` where there is none worth showing. */
@@ -108,7 +104,7 @@ export class AuthServices {
     } catch {
       // Nothing was sent: the button must not stay spinning for ever.
       state?.setIsLoading(false);
-      toast(text('error-happened'));
+      toast(liveText('error-happened'));
       return undefined;
     }
 
@@ -150,12 +146,12 @@ export class AuthServices {
         await this.routeAfterSignIn(model, store);
         return model;
       }
-      if (res.status === 400) toast(text('please-check-your-internet-connection'));
+      if (res.status === 400) toast(liveText('please-check-your-internet-connection'));
       state?.setIsLoading(false);
       return undefined;
     } catch {
       state?.setIsLoading(false);
-      toast(text('please-check-your-internet-connection'));
+      toast(liveText('please-check-your-internet-connection'));
       return undefined;
     }
   }
@@ -196,7 +192,7 @@ export class AuthServices {
       store = await preferences();
     } catch {
       state?.setIsLoading(false);
-      toast(text('error-happened'));
+      toast(liveText('error-happened'));
       return;
     }
     const deviceId = await pushToken();
@@ -236,7 +232,7 @@ export class AuthServices {
       this.pushEmailConfirmation();
     } catch {
       state?.setIsLoading(false);
-      toast(text('please-check-your-internet-connection'));
+      toast(liveText('please-check-your-internet-connection'));
     }
   }
 
@@ -255,7 +251,7 @@ export class AuthServices {
       else toast(messageOf(answer));
       return ok;
     } catch {
-      toast(text('please-check-your-internet-connection'));
+      toast(liveText('please-check-your-internet-connection'));
       app()?.setIsLoading(false);
       return false;
     }
@@ -269,14 +265,14 @@ export class AuthServices {
     try {
       await new LanguageServices().setLanguage();
     } catch {
-      toast(text('error-happened'));
+      toast(liveText('error-happened'));
       return false;
     }
     try {
       const res = await call(endpoints.verifyEmail, { token: loginModel.message ?? null, body: { code } });
       const answer = answerBody(res);
       if (res.status !== 200) {
-        toast(text('error-happened'));
+        toast(liveText('error-happened'));
         return false;
       }
       if (!requireSuccess(answer)) {
@@ -291,7 +287,7 @@ export class AuthServices {
       toastIfAny(answer);
       return true;
     } catch {
-      toast(text('please-check-your-internet-connection'));
+      toast(liveText('please-check-your-internet-connection'));
       return false;
     }
   }
@@ -317,10 +313,10 @@ export class AuthServices {
         toast(messageOr(answer.message));
         return false;
       }
-      toast(answer.sent ? text('verify-code-successfully-sent') : messageOr(answer.message));
+      toast(answer.sent ? liveText('verify-code-successfully-sent') : messageOr(answer.message));
       return answer.sent;
     } catch {
-      toast(text('please-check-your-internet-connection'));
+      toast(liveText('please-check-your-internet-connection'));
       app()?.setIsLoading(false);
       return false;
     }
@@ -336,7 +332,7 @@ export class AuthServices {
         return false;
       }
       if (!requireSuccess(answer)) {
-        toast(text('invalid-code'));
+        toast(liveText('invalid-code'));
         return false;
       }
       const state = app();
@@ -346,10 +342,10 @@ export class AuthServices {
         if (newPhoneNumber !== undefined && newPhoneNumber !== null) signedIn.data.telephone = newPhoneNumber;
         state.setLoginModel(signedIn);
       }
-      toast(text('your-phone-number-successfully-verify'));
+      toast(liveText('your-phone-number-successfully-verify'));
       return true;
     } catch {
-      toast(text('please-check-your-internet-connection'));
+      toast(liveText('please-check-your-internet-connection'));
       return false;
     }
   }

@@ -5,7 +5,7 @@ import { LoginModel } from '../model/LoginModel';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { loginAnswer } from '../test/fixtures';
 import { installFakePlatform } from '../test/platform';
-import { languageMap } from '../util/languageMap';
+import { languageMap } from '../core/languageMap';
 import { BaseViewModel } from '../viewmodel/BaseViewModel';
 import { HTTPServices, buildUrl } from './HTTPServices';
 import { writeStoredLoginModel } from '../core/storedSignIn';

@@ -1,4 +1,4 @@
-import { languageMap } from '../util/languageMap';
+import { languageMap } from '../core/languageMap';
 import { installFakePlatform } from '../test/platform';
 import { LanguageServices } from './LanguageServices';
 import { HTTPServices } from './HTTPServices';

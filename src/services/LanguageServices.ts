@@ -5,8 +5,8 @@ import { readStoredLoginModel, hasStoredLoginModel, writeStoredLoginModel } from
 import { LoginModel, loginModelToJson } from '../model/LoginModel';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { platform } from '../platform/platform';
-import { preferredLanguageIndex } from '../util/deviceLanguage';
-import { languageMap, liveLanguage, mergeIntoLanguageMap, switchUnderWay } from '../util/languageMap';
+import { preferredLanguageIndex } from '../core/deviceLanguage';
+import { languageMap, liveLanguage, mergeIntoLanguageMap, switchUnderWay } from '../core/languageMap';
 import { answerBody, requireSuccess } from './answer';
 import { call, endpoints } from './endpoints';
 

@@ -2,7 +2,7 @@ import { debugLog } from '../core/log';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { resetPageState } from '../navigation/shellPages';
 import { removeStoredSignIn } from '../core/storedSignIn';
-import { languageMap } from '../util/languageMap';
+import { languageMap } from '../core/languageMap';
 import { showToastMessage } from '../core/toast';
 import { signOutLinkedAccounts } from '../core/linkedAccounts';
 

@@ -2,7 +2,7 @@ import { Suspense, useState, type ReactNode } from 'react';
 import { CREAM } from '../../components/builders';
 import { SignedInOnly } from '../../components/SignedInOnly';
 import { deviceHeight, deviceWidth } from '../../constants/screenSize';
-import { useTexts } from '../../util/useTexts';
+import { useTexts } from '../../viewmodel/useTexts';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
 import { AppModelContext } from '../../viewmodel/useViewModel';
 import { pageComponent } from '../shell/pageComponents';

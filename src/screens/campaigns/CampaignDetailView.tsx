@@ -4,7 +4,7 @@ import { NetworkPicture } from '../../components/NetworkPicture';
 import { useDisplaySize } from '../../constants/screenSize';
 import { pages, switchPage } from '../../navigation/shellPages';
 import { apiPicture } from '../../util/pictures';
-import { useTexts } from '../../util/useTexts';
+import { useTexts } from '../../viewmodel/useTexts';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import './campaigns.css';
 

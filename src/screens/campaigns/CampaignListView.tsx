@@ -7,7 +7,7 @@ import type { Campaign } from '../../model/Campaign';
 import { pages, switchPage } from '../../navigation/shellPages';
 import { CampaignServices } from '../../services/CampaignServices';
 import { apiPicture } from '../../util/pictures';
-import { useTexts } from '../../util/useTexts';
+import { useTexts } from '../../viewmodel/useTexts';
 import { type RequestState, PENDING, track } from '../../viewmodel/request';
 import { useStoredLoginModel } from '../../viewmodel/useStoredLoginModel';
 import { useAppModel } from '../../viewmodel/useViewModel';

@@ -10,7 +10,7 @@ import { useNavigator } from '../../navigation';
 import { pages, switchPage } from '../../navigation/shellPages';
 import { asset } from '../../util/assets';
 import { apiPicture } from '../../util/pictures';
-import { useTexts } from '../../util/useTexts';
+import { useTexts } from '../../viewmodel/useTexts';
 import { useAppModel } from '../../viewmodel/useViewModel';
 import { giftDatetimeFormat, isReady, isUsed, MyGiftsViewModel } from './MyGiftsViewModel';
 import './gifts.css';

@@ -4,7 +4,7 @@ import { LoyaltyPage } from '../../components/LoyaltyPage';
 import { useDisplaySize } from '../../constants/screenSize';
 import type { AccountHistoryData } from '../../model/AccountHistoryData';
 import { asset } from '../../util/assets';
-import { useTexts } from '../../util/useTexts';
+import { useTexts } from '../../viewmodel/useTexts';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import { AccountHistoryViewModel, convertMonthIntToString, returnTitle, rightSide, type RightSideIcon } from './AccountHistoryViewModel';
 import './history.css';

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { InviteServices } from '../../services/InviteServices';
-import { languageMap } from '../../util/languageMap';
+import { languageMap } from '../../core/languageMap';
 import type { BaseViewModel } from '../../viewmodel/BaseViewModel';
 
 /**

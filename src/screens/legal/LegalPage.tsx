@@ -2,7 +2,7 @@ import { useEffect, useState, type MouseEvent } from 'react';
 import { SettingsAppBar } from '../../components/SettingsAppBar';
 import { backgroundStack, pageDoesntDisplayed } from '../../components/builders';
 import { platform } from '../../platform/platform';
-import { useTexts } from '../../util/useTexts';
+import { useTexts } from '../../viewmodel/useTexts';
 import { PrivacyAndContractModel } from './PrivacyAndContractModel';
 import { useAppModel } from '../../viewmodel/useViewModel';
 import { openableHref, sanitizeLegalHtml } from './sanitizeLegalHtml';

@@ -1,5 +1,5 @@
 import type { ClipboardEvent, ReactNode } from 'react';
-import { tryAgainText } from '../../util/resendThrottle';
+import { tryAgainText } from '../../core/resendThrottle';
 import { Loader, customDivider } from '../../components/builders';
 import { SubmitForm } from '../../components/forms';
 import './forgotPassword.css';

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { useLanguagePreference } from '../../util/useLanguagePreference';
+import { useLanguagePreference } from '../../viewmodel/useLanguagePreference';
 import { ForgotPasswordCodeStep, activationButton } from './ForgotPasswordCodeStep';
 import { ForgotPasswordPhoneField } from './ForgotPasswordPhoneField';
 import { Loader, customDivider, textStyle } from '../../components/builders';
 import { deviceWidth } from '../../constants/screenSize';
 import { useNavigator, type AppNavigator } from '../../navigation';
 import { platform } from '../../platform/platform';
-import { languageMap } from '../../util/languageMap';
+import { languageMap } from '../../core/languageMap';
 import { ForgotPasswordVM, isPhonePath } from './ForgotPasswordVM';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import { dropFocusOutsideFields } from '../../components/dropFocus';

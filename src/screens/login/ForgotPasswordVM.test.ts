@@ -3,7 +3,7 @@ import { englishMap } from '../../constants/englishMap';
 import { NavigatorController } from '../../navigation/navigator';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { installFakePlatform } from '../../test/platform';
-import { mergeIntoLanguageMap } from '../../util/languageMap';
+import { mergeIntoLanguageMap } from '../../core/languageMap';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
 import { ForgotPasswordVM, isPhonePath, newPasswordCheck } from './ForgotPasswordVM';
 import { fakeFetch, type Responder } from '../../test/fakeFetch';

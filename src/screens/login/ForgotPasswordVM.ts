@@ -4,9 +4,9 @@ import { navigatorKey } from '../../navigation/navigatorKey';
 import type { PreferenceStore } from '../../platform/types';
 import { AuthServices } from '../../services/AuthServices';
 import { LanguageServices } from '../../services/LanguageServices';
-import { languageMap } from '../../util/languageMap';
+import { liveText } from '../../core/languageMap';
 import { PHONE_MASK_LENGTH } from '../../util/phoneMask';
-import { RESEND_SECONDS, markCodeRequested, secondsSinceLastCode, tryAgainText } from '../../util/resendThrottle';
+import { RESEND_SECONDS, markCodeRequested, secondsSinceLastCode, tryAgainText } from '../../core/resendThrottle';
 import { BaseViewModel, appViewModel } from '../../viewmodel/BaseViewModel';
 
 /** The two shown labels of the phone choice; any other label is the e-mail path. */
@@ -25,10 +25,6 @@ export function newPasswordCheck(code: string, newPassword: string, repeat: stri
   if ([code, newPassword, repeat].some((field) => field.length === 0)) return 'please-fill-all-fields';
   if (newPassword !== repeat) return 'passwords-are-not-equal';
   return null;
-}
-
-function text(key: string): string {
-  return languageMap[key] ?? key;
 }
 
 /**
@@ -75,12 +71,12 @@ export class ForgotPasswordVM extends BaseViewModel {
         this.setPhoneNumber(this.maskedPhoneNumberToString(fieldText));
         void this.sendForgotPasswordCode();
       } else {
-        this.toast(text('phone-number-cannot-be-less-than-ten-characters'));
+        this.toast(liveText('phone-number-cannot-be-less-than-ten-characters'));
       }
     } else {
       this.setEmail(fieldText);
       if (this.emailCheck(fieldText)) void this.sendForgotPasswordCode();
-      else this.toast(text('please-input-your-email-address-correctly'));
+      else this.toast(liveText('please-input-your-email-address-correctly'));
     }
   }
 
@@ -96,7 +92,7 @@ export class ForgotPasswordVM extends BaseViewModel {
     } catch {
       // Nothing was sent; the accept bar must come back.
       this.setIsLoading(false);
-      this.toast(text('error-happened'));
+      this.toast(liveText('error-happened'));
       return;
     }
     try {
@@ -115,7 +111,7 @@ export class ForgotPasswordVM extends BaseViewModel {
         this.toast(tryAgainText(RESEND_SECONDS - elapsed, await store.getInt('language')));
       }
     } catch {
-      this.toast(text('error-happened'));
+      this.toast(liveText('error-happened'));
     } finally {
       this.setIsLoading(false);
     }
@@ -131,10 +127,10 @@ export class ForgotPasswordVM extends BaseViewModel {
   async forgotPassword(): Promise<boolean> {
     try {
       const outcome = await this.auth.forgotPassword(this.email, this.phoneNumber);
-      this.toast(text(outcome === 'sent' ? 'verify-code-successfully-sent' : outcome === 'user-not-found' ? 'user-not-found' : 'error-happened'));
+      this.toast(liveText(outcome === 'sent' ? 'verify-code-successfully-sent' : outcome === 'user-not-found' ? 'user-not-found' : 'error-happened'));
       return outcome === 'sent';
     } catch {
-      this.toast(text('please-check-your-internet-connection'));
+      this.toast(liveText('please-check-your-internet-connection'));
       return false;
     }
   }
@@ -157,7 +153,7 @@ export class ForgotPasswordVM extends BaseViewModel {
       app.setCountdownTimer(true);
       app.startCounter();
     } catch {
-      this.toast(text('error-happened'));
+      this.toast(liveText('error-happened'));
     } finally {
       this.resending = false;
     }
@@ -185,7 +181,7 @@ export class ForgotPasswordVM extends BaseViewModel {
 
   newPasswordValidator(code: string, repeat: string, newPassword: string): boolean {
     const stop = newPasswordCheck(code, newPassword, repeat);
-    if (stop) this.toast(text(stop));
+    if (stop) this.toast(liveText(stop));
     return stop === null;
   }
 
@@ -194,20 +190,20 @@ export class ForgotPasswordVM extends BaseViewModel {
     try {
       await new LanguageServices().setLanguage();
     } catch {
-      this.toast(text('error-happened'));
+      this.toast(liveText('error-happened'));
       return false;
     }
     try {
       const answer = await this.auth.saveForgotPassword(this.phoneNumber, this.email, code, newPassword);
       if (answer.saved) {
-        this.toast(text('password-changed-successfully'));
+        this.toast(liveText('password-changed-successfully'));
         return true;
       }
       const message = answer.message;
-      this.toast(message === undefined || message === '' ? text('error-happened') : message);
+      this.toast(message === undefined || message === '' ? liveText('error-happened') : message);
       return false;
     } catch {
-      this.toast(text('please-check-your-internet-connection'));
+      this.toast(liveText('please-check-your-internet-connection'));
       return false;
     }
   }

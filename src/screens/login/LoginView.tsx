@@ -3,7 +3,7 @@ import { GREEN_GRADIENT, InputContainer, Loader, buildBackgroundImage, buildLogo
 import { useDisplaySize } from '../../constants/screenSize';
 import { useNavigator, usePreloadAfterPaint } from '../../navigation';
 import { GoogleServices } from '../../services/GoogleServices';
-import { useTexts } from '../../util/useTexts';
+import { useTexts } from '../../viewmodel/useTexts';
 import { LoginViewModel } from './LoginViewModel';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import { dropFocusOutsideFields } from '../../components/dropFocus';

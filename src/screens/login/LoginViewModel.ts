@@ -1,7 +1,7 @@
 import type { LoginModel } from '../../model/LoginModel';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { AuthServices } from '../../services/AuthServices';
-import { languageMap } from '../../util/languageMap';
+import { languageMap } from '../../core/languageMap';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
 
 /** What a press of the login button must stop at, in the order the checks run; null: sign in. */

@@ -3,7 +3,7 @@ import { textStyle } from '../../components/builders';
 import { useDisplaySize } from '../../constants/screenSize';
 import type { BranchData } from '../../model/BranchData';
 import { asset } from '../../util/assets';
-import { useUiText } from '../../util/useUiText';
+import { useUiText } from '../../viewmodel/useUiText';
 import { useViewModel } from '../../viewmodel/useViewModel';
 import { hitPanelHeight } from './branchSearch';
 import type { MapViewModel } from './MapViewModel';

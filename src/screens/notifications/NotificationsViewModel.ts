@@ -1,6 +1,6 @@
 import type { NotificationData } from '../../model/NotificationData';
 import { NotificationServices } from '../../services/NotificationServices';
-import { languageMap } from '../../util/languageMap';
+import { languageMap } from '../../core/languageMap';
 import { appViewModel, BaseViewModel } from '../../viewmodel/BaseViewModel';
 
 /** The notifications page's requests; a notification tells the list to fetch again. */

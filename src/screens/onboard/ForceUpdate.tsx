@@ -3,7 +3,7 @@ import { appStoreUrl, playStoreUrl } from '../../constants/settings';
 import { useDisplaySize } from '../../constants/screenSize';
 import { platform } from '../../platform/platform';
 import { asset } from '../../util/assets';
-import { useTexts } from '../../util/useTexts';
+import { useTexts } from '../../viewmodel/useTexts';
 import './onboard.css';
 
 /** Address of the app's store page: the App Store on iOS, Google Play everywhere else. */

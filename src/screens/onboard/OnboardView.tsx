@@ -2,7 +2,7 @@ import { GREEN_GRADIENT, buildBackgroundImage, buildLogo } from '../../component
 import { useDisplaySize } from '../../constants/screenSize';
 import { useNavigator, usePreloadAfterPaint } from '../../navigation';
 import { asset } from '../../util/assets';
-import { useTexts } from '../../util/useTexts';
+import { useTexts } from '../../viewmodel/useTexts';
 import './onboard.css';
 
 /** The welcome screen of a customer who is not signed in: login or registration. */

@@ -10,7 +10,7 @@ import { envelope, fakeApi, resetAppAfterEach, type Route } from '../../test/app
 import { loginAnswer } from '../../test/fixtures';
 import { installFakePlatform } from '../../test/platform';
 import { MARKERS } from '../../util/confirmationMarkers';
-import { mergeIntoLanguageMap } from '../../util/languageMap';
+import { mergeIntoLanguageMap } from '../../core/languageMap';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
 import { ChangeMailVM } from './ChangeMailVM';
 

@@ -4,13 +4,9 @@ import type { AppNavigator } from '../../navigation';
 import { pageKeys } from '../../navigation/pageKeys';
 import { AuthServices } from '../../services/AuthServices';
 import { MARKERS } from '../../util/confirmationMarkers';
-import { languageMap } from '../../util/languageMap';
-import { markCodeRequested, RESEND_SECONDS, secondsSinceLastCode, tryAgainText } from '../../util/resendThrottle';
+import { liveText } from '../../core/languageMap';
+import { markCodeRequested, RESEND_SECONDS, secondsSinceLastCode, tryAgainText } from '../../core/resendThrottle';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
-
-function text(key: string): string {
-  return languageMap[key] ?? key;
-}
 
 /**
  * The change of e-mail address: the new address, the code request behind the shared 60-second
@@ -38,7 +34,7 @@ export class ChangeMailVM extends BaseViewModel {
     try {
       const store = await preferences();
       if (email === this.app.loginModel?.data.email) {
-        this.showToast(text('new-email-address-is-same-with-old'));
+        this.showToast(liveText('new-email-address-is-same-with-old'));
         return null;
       }
       const since = await secondsSinceLastCode();
@@ -58,7 +54,7 @@ export class ChangeMailVM extends BaseViewModel {
   /** Checks the address, requests the code and opens the code screen; it opens no dialog. */
   async openChangeEmailDialog(email: string): Promise<void> {
     if (!this.emailCheck(email)) {
-      this.showToast(text(email === '' ? 'email-field-cannot-be-empty' : 'please-input-your-email-address-correctly'));
+      this.showToast(liveText(email === '' ? 'email-field-cannot-be-empty' : 'please-input-your-email-address-correctly'));
       return;
     }
     await markCodeRequested();

@@ -2,7 +2,7 @@ import { turkishMap } from '../../constants/turkishMap';
 import { currentToast } from '../../core/toast';
 import { envelope, fakeApi, resetAppAfterEach, type Route } from '../../test/appHarness';
 import { installFakePlatform } from '../../test/platform';
-import { mergeIntoLanguageMap } from '../../util/languageMap';
+import { mergeIntoLanguageMap } from '../../core/languageMap';
 import { ChangePasswordVM } from './ChangePasswordVM';
 
 const CHANGE = '/api/mobilecustomer/ChangePassword';

@@ -1,14 +1,10 @@
 import { MIN_PASSWORD_LENGTH } from '../../constants/accountRules';
 import { ProfileServices } from '../../services/ProfileServices';
-import { languageMap } from '../../util/languageMap';
+import { liveText } from '../../core/languageMap';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
 
 export const SUCCESS_MESSAGE = 'SuccessChangedPassword';
 const CLOSE_PAUSE_MS = 300;
-
-function text(key: string): string {
-  return languageMap[key] ?? key;
-}
 
 /** The change-password screen: the checks of the two typed passwords, and the change itself. */
 export class ChangePasswordVM extends BaseViewModel {
@@ -37,7 +33,7 @@ export class ChangePasswordVM extends BaseViewModel {
   send(customerId: string, password: string, confirmation: string, close: () => void): void {
     const failed = this.check(password, confirmation);
     if (failed !== null) {
-      this.showToast(text(failed));
+      this.showToast(liveText(failed));
       return;
     }
     void this.changePassword(customerId, password, close);
@@ -56,9 +52,9 @@ export class ChangePasswordVM extends BaseViewModel {
     }
     if (answer.status !== 200) return;
     if (answer.isSuccess === false) {
-      this.showToast(answer.message ?? text('error-happened'));
+      this.showToast(answer.message ?? liveText('error-happened'));
     } else if (answer.message === SUCCESS_MESSAGE) {
-      this.showToast(text('password-changed-successfully'));
+      this.showToast(liveText('password-changed-successfully'));
       setTimeout(close, CLOSE_PAUSE_MS);
     }
   }

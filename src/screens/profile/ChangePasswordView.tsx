@@ -4,7 +4,7 @@ import { InputContainer } from '../../components/builders';
 import { deviceWidth } from '../../constants/screenSize';
 import { useEntry, useNavigator } from '../../navigation';
 import { platform } from '../../platform/platform';
-import { useTexts } from '../../util/useTexts';
+import { useTexts } from '../../viewmodel/useTexts';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import { ChangePasswordVM } from './ChangePasswordVM';
 import { AccountFrame, LoadingFrame } from './AccountFrame';

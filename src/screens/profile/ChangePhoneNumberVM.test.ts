@@ -9,7 +9,7 @@ import { envelope, fakeApi, resetAppAfterEach } from '../../test/appHarness';
 import { loginAnswer } from '../../test/fixtures';
 import { installFakePlatform } from '../../test/platform';
 import { MARKERS } from '../../util/confirmationMarkers';
-import { mergeIntoLanguageMap } from '../../util/languageMap';
+import { mergeIntoLanguageMap } from '../../core/languageMap';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
 import { ChangePhoneNumberVM } from './ChangePhoneNumberVM';
 

@@ -3,7 +3,7 @@ import type { AppNavigator } from '../../navigation';
 import { pageKeys } from '../../navigation/pageKeys';
 import { AuthServices } from '../../services/AuthServices';
 import { MARKERS } from '../../util/confirmationMarkers';
-import { languageMap } from '../../util/languageMap';
+import { languageMap } from '../../core/languageMap';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
 
 /** The change of phone number: the SMS code for the new number, then the code screen in its change flow. */

@@ -3,7 +3,7 @@ import { PhoneMaskInput } from '../../components/PhoneMaskInput';
 import { SignedInOnly } from '../../components/SignedInOnly';
 import { useNavigator } from '../../navigation';
 import { platform } from '../../platform/platform';
-import { useTexts } from '../../util/useTexts';
+import { useTexts } from '../../viewmodel/useTexts';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import { ChangePhoneNumberVM } from './ChangePhoneNumberVM';
 import { AccountFrame, LoadingFrame } from './AccountFrame';

@@ -5,7 +5,7 @@ import { pageKeys } from '../../navigation/pageKeys';
 import { envelope, fakeApi, resetAppAfterEach, type Route } from '../../test/appHarness';
 import { installFakePlatform } from '../../test/platform';
 import { MARKERS } from '../../util/confirmationMarkers';
-import { mergeIntoLanguageMap } from '../../util/languageMap';
+import { mergeIntoLanguageMap } from '../../core/languageMap';
 import { EnterPasswordVM, type EnterPasswordArgs } from './EnterPasswordVM';
 
 const VERIFY = '/api/mobilecustomer/VerifyPassword';

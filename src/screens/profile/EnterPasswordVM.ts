@@ -1,7 +1,7 @@
 import type { AppNavigator } from '../../navigation';
 import { pageKeys } from '../../navigation/pageKeys';
 import { ProfileServices } from '../../services/ProfileServices';
-import { languageMap } from '../../util/languageMap';
+import { liveText } from '../../core/languageMap';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
 
 /** The gate's route arguments; the password never joins them. */
@@ -16,10 +16,6 @@ export interface EnterPasswordArgs {
 
 const CONFIRMATION = '/validateuserinfoview';
 const CHANGE_PASSWORD = '/changepasswordview';
-
-function text(key: string): string {
-  return languageMap[key] ?? key;
-}
 
 /**
  * The password gate before an account change: checks the current password with the server and
@@ -54,23 +50,23 @@ export class EnterPasswordVM extends BaseViewModel {
     const password = this.password;
     try {
       if (password === '') {
-        this.showToast(text('password-field-cannot-be-empty'));
+        this.showToast(liveText('password-field-cannot-be-empty'));
         return;
       }
       if (password.includes(' ')) {
-        this.showToast(text('no-space-on-password'));
+        this.showToast(liveText('no-space-on-password'));
         return;
       }
       let answer;
       try {
         answer = await this.services.verifyPassword(password, this.bearerkey);
       } catch {
-        this.showToast(text('please-check-your-internet-connection'));
+        this.showToast(liveText('please-check-your-internet-connection'));
         return;
       }
       if (answer.status !== 200) return;
       if (answer.isSuccess !== true) {
-        this.showToast(answer.message ?? text('error-happened'));
+        this.showToast(answer.message ?? liveText('error-happened'));
         return;
       }
       // The customer may have left the gate meanwhile: nothing opens over another screen.

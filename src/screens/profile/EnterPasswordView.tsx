@@ -3,7 +3,7 @@ import { PasswordEye } from '../../components/forms';
 import { SignedInOnly } from '../../components/SignedInOnly';
 import { buildInputDecoration } from '../../components/builders';
 import { useEntry, useNavigator } from '../../navigation';
-import { useTexts } from '../../util/useTexts';
+import { useTexts } from '../../viewmodel/useTexts';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import { EnterPasswordVM, type EnterPasswordArgs } from './EnterPasswordVM';
 import { AccountFrame, LoadingFrame } from './AccountFrame';

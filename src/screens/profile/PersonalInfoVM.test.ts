@@ -8,7 +8,7 @@ import { navigatorKey } from '../../navigation/navigatorKey';
 import { envelope, fakeApi, resetAppAfterEach, type Route } from '../../test/appHarness';
 import { loginAnswer } from '../../test/fixtures';
 import { installFakePlatform } from '../../test/platform';
-import { mergeIntoLanguageMap } from '../../util/languageMap';
+import { mergeIntoLanguageMap } from '../../core/languageMap';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
 import { birthDateText, PersonalInfoVM } from './PersonalInfoVM';
 

@@ -4,7 +4,7 @@ import { readStoredLoginModel, writeStoredLoginModel } from '../../core/storedSi
 import type { City } from '../../model/BranchData';
 import { LoginModel, loginModelToJson } from '../../model/LoginModel';
 import { ProfileServices } from '../../services/ProfileServices';
-import { languageMap } from '../../util/languageMap';
+import { liveText } from '../../core/languageMap';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
 
 /** A whole number the server sent as a number or a text; 0 for none or anything else. */
@@ -130,21 +130,18 @@ export class PersonalInfoVM extends BaseViewModel {
         this.bearerkey,
       );
     } catch {
-      this.app.showToast(this.text('error-happened'));
+      this.app.showToast(liveText('error-happened'));
       return;
     }
     if (answer.status !== 200 || answer.isSuccess !== true) {
-      this.app.showToast(answer.message || this.text('error-happened'));
+      this.app.showToast(answer.message || liveText('error-happened'));
       return;
     }
     void this.saveInfoToTrackedModel(values).catch(() => {});
     Object.assign(record, { name: values.name, surname: values.surname, genderId: values.genderId, cityId: values.cityId });
     this.app.setLoginModel(this.signedIn);
-    this.app.showToast(this.text('your-personal-information-successfully-updated'));
+    this.app.showToast(liveText('your-personal-information-successfully-updated'));
     this.setChanged(false);
   }
 
-  private text(key: string): string {
-    return languageMap[key] ?? key;
-  }
 }

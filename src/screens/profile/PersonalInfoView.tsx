@@ -9,7 +9,7 @@ import type { LoginModel } from '../../model/LoginModel';
 import { useNavigator } from '../../navigation';
 import { platform } from '../../platform/platform';
 import { MARKERS } from '../../util/confirmationMarkers';
-import { useTexts } from '../../util/useTexts';
+import { useTexts } from '../../viewmodel/useTexts';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import { PersonalInfoVM } from './PersonalInfoVM';
 import { RowButton, RowGap } from './rows';

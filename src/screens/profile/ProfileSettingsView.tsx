@@ -5,7 +5,7 @@ import { textStyle, userInfoWithPhoto } from '../../components/builders';
 import { warningDialog } from '../../components/warningDialog';
 import { useNavigator } from '../../navigation';
 import { platform } from '../../platform/platform';
-import { useTexts } from '../../util/useTexts';
+import { useTexts } from '../../viewmodel/useTexts';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import { LanguageDialog } from './LanguageDialog';
 import { ProfileSettingsViewModel } from './ProfileSettingsViewModel';

@@ -10,7 +10,7 @@ import { call, endpoints } from '../../services/endpoints';
 import { envelope, fakeApi, heldAnswer, resetAppAfterEach, type Route } from '../../test/appHarness';
 import { loginAnswer } from '../../test/fixtures';
 import { installFakePlatform } from '../../test/platform';
-import { languageMap, liveLanguage, mergeIntoLanguageMap } from '../../util/languageMap';
+import { languageMap, liveLanguage, mergeIntoLanguageMap } from '../../core/languageMap';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
 import { ProfileSettingsViewModel, supportLink } from './ProfileSettingsViewModel';

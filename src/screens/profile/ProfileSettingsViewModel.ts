@@ -12,17 +12,13 @@ import { GoogleServices } from '../../services/GoogleServices';
 import { LanguageServices } from '../../services/LanguageServices';
 import { LoginCheckInterceptor } from '../../services/LoginCheckInterceptor';
 import { ProfileServices } from '../../services/ProfileServices';
-import { languageMap } from '../../util/languageMap';
+import { liveText } from '../../core/languageMap';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
 
 export type Language = 0 | 1;
 
 /** What a press in the language dialog came to; the dialog closes for every outcome but 'refused'. */
 export type LanguageOutcome = 'ignored' | 'changed' | 'refused' | 'failed';
-
-function text(key: string): string {
-  return languageMap[key] ?? key;
-}
 
 /** The support line as a dialable link: blanks in the configured number would break it. */
 export function supportLink(number: string = supportPhoneNumber): string {
@@ -61,7 +57,7 @@ export class ProfileSettingsViewModel extends BaseViewModel {
     const links = platform().links;
     const url = supportLink();
     if (await links.canOpen(url).catch(() => false)) await links.open(url);
-    else this.app.showToast(text('error-happened'));
+    else this.app.showToast(liveText('error-happened'));
   }
 
   /** The notification switches; nothing keeps them. */
@@ -98,15 +94,15 @@ export class ProfileSettingsViewModel extends BaseViewModel {
       try {
         answer = await this.services.setLanguage(language, model?.message);
       } catch {
-        this.app.showToast(text('please-check-your-internet-connection'));
+        this.app.showToast(liveText('please-check-your-internet-connection'));
         return 'failed';
       }
       if (answer.status !== 200) {
-        this.app.showToast(text('error-happened'));
+        this.app.showToast(liveText('error-happened'));
         return 'failed';
       }
       if (!answer.isSuccess) {
-        this.app.showToast(answer.message ?? text('error-happened'));
+        this.app.showToast(answer.message ?? liveText('error-happened'));
         return 'refused';
       }
       await store.setInt('language', language);
@@ -156,7 +152,7 @@ export class ProfileSettingsViewModel extends BaseViewModel {
       deleted = false;
     }
     if (!deleted) {
-      showToastMessage(text('error-happened'), { seconds: 1 });
+      showToastMessage(liveText('error-happened'), { seconds: 1 });
       return;
     }
     this.leaving = true;

@@ -4,7 +4,7 @@ import { PasswordEye, SubmitForm } from '../../components/forms';
 import { InputContainer, Loader, buildBackgroundImage, buildLogo, buttonStyle } from '../../components/builders';
 import { useDisplaySize } from '../../constants/screenSize';
 import { useNavigator } from '../../navigation';
-import { useTexts } from '../../util/useTexts';
+import { useTexts } from '../../viewmodel/useTexts';
 import { RegisterModel } from './RegisterModel';
 import { useViewModel } from '../../viewmodel/useViewModel';
 import './register.css';

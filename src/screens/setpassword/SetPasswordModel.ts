@@ -5,13 +5,9 @@ import { pageKeys } from '../../navigation/pageKeys';
 import { ProfileServices } from '../../services/ProfileServices';
 import { LanguageServices } from '../../services/LanguageServices';
 import { MARKERS } from '../../util/confirmationMarkers';
-import { languageMap } from '../../util/languageMap';
+import { liveText } from '../../core/languageMap';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import type { BaseViewModel } from '../../viewmodel/BaseViewModel';
-
-function text(key: string): string {
-  return languageMap[key] ?? key;
-}
 
 /**
  * A first password for a customer who has none, then the confirmation of whichever of e-mail
@@ -42,7 +38,7 @@ export class SetPasswordModel extends ChangeNotifier {
 
   async save(password: string): Promise<void> {
     if (password.length < MIN_PASSWORD_LENGTH) {
-      this.app.showToast(text('it-should-be-minimum-character'));
+      this.app.showToast(liveText('it-should-be-minimum-character'));
       return;
     }
     if (this.isLoading) return;
@@ -61,15 +57,15 @@ export class SetPasswordModel extends ChangeNotifier {
       await new LanguageServices().setLanguage();
       answer = await this.services.changePassword(null, password, model.data.id ?? '', model.message);
     } catch {
-      this.app.showToast(text('error-happened'));
+      this.app.showToast(liveText('error-happened'));
       return;
     }
     if (answer.status !== 200) {
-      this.app.showToast(text('please-check-your-internet-connection'));
+      this.app.showToast(liveText('please-check-your-internet-connection'));
       return;
     }
     if (answer.isSuccess !== true) {
-      this.app.showToast(answer.message ?? text('error-happened'));
+      this.app.showToast(answer.message ?? liveText('error-happened'));
       return;
     }
     if (!this.isTop()) return;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { buildLogo } from '../../components/builders';
 import { asset } from '../../util/assets';
-import { useTexts } from '../../util/useTexts';
+import { useTexts } from '../../viewmodel/useTexts';
 import { useAppModel } from '../../viewmodel/useViewModel';
 import { bottomBarPictures, bottomBarRoutes, centreLogoSwitch, navigationBarTap, switchPage, type BottomBarPicture } from '../../navigation/shellPages';
 

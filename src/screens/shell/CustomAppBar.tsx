@@ -2,9 +2,9 @@ import { textStyle } from '../../components/builders';
 import type { LoginModel } from '../../model/LoginModel';
 import { useNavigator } from '../../navigation';
 import { asset } from '../../util/assets';
-import { languageMap } from '../../util/languageMap';
+import { languageMap } from '../../core/languageMap';
 import { useAppModel } from '../../viewmodel/useViewModel';
-import { useUiText } from '../../util/useUiText';
+import { useUiText } from '../../viewmodel/useUiText';
 import { backArrowSwitch, switchPage } from '../../navigation/shellPages';
 
 export interface CustomAppBarProps {

@@ -1,16 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
-import { useAfterPaint } from '../../util/useAfterPaint';
+import { useAfterPaint } from '../../navigation/useAfterPaint';
 import { buildDrawerProfileImage, buildImage, textStyle } from '../../components/builders';
 import { facebookUrl, instagramUrl, webSiteUrl } from '../../constants/settings';
 import { deviceHeight, deviceWidth } from '../../constants/screenSize';
 import { debugLog } from '../../core/log';
 import type { LoginModel } from '../../model/LoginModel';
 import { useModalLayer, useNavigator } from '../../navigation';
-import { useUiText } from '../../util/useUiText';
+import { useUiText } from '../../viewmodel/useUiText';
 import { platform } from '../../platform/platform';
 import { asset } from '../../util/assets';
-import { languageMap } from '../../util/languageMap';
-import { useTexts } from '../../util/useTexts';
+import { languageMap } from '../../core/languageMap';
+import { useTexts } from '../../viewmodel/useTexts';
 import { useAppModel } from '../../viewmodel/useViewModel';
 import { drawerEntries, drawerEntrySwitch, drawerHighlight, switchPage } from '../../navigation/shellPages';
 

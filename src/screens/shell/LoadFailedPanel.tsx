@@ -1,7 +1,7 @@
 import { LoyaltyPage } from '../../components/LoyaltyPage';
 import { pageDoesntDisplayed, routeButtons, SEND_GRADIENT } from '../../components/builders';
-import { useTexts } from '../../util/useTexts';
-import { useUiText } from '../../util/useUiText';
+import { useTexts } from '../../viewmodel/useTexts';
+import { useUiText } from '../../viewmodel/useUiText';
 import './loadFailed.css';
 
 /**

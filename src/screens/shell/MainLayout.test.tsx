@@ -9,7 +9,7 @@ import { loginAnswer } from '../../test/fixtures';
 import { installFakePlatform } from '../../test/platform';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
 import { AppModelContext } from '../../viewmodel/useViewModel';
-import { languageMap } from '../../util/languageMap';
+import { languageMap } from '../../core/languageMap';
 import { MainLayoutView } from './MainLayout';
 import { newPage, pages, switchPage, type BottomBarPicture, type ShellPage } from '../../navigation/shellPages';
 

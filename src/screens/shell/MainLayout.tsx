@@ -3,7 +3,7 @@ import { Loader } from '../../components/builders';
 import { useDisplaySize } from '../../constants/screenSize';
 import { RetryBoundary, useBackHandler } from '../../navigation';
 import { platform } from '../../platform/platform';
-import { useTexts } from '../../util/useTexts';
+import { useTexts } from '../../viewmodel/useTexts';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import { BottomBarView } from './BottomBarView';
 import { CustomAppBar } from './CustomAppBar';

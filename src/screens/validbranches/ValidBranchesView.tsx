@@ -5,7 +5,7 @@ import type { BranchData } from '../../model/BranchData';
 import { pages, switchPage } from '../../navigation/shellPages';
 import { BranchServices } from '../../services/BranchServices';
 import { asset } from '../../util/assets';
-import { useTexts } from '../../util/useTexts';
+import { useTexts } from '../../viewmodel/useTexts';
 import { useStoredLoginModel } from '../../viewmodel/useStoredLoginModel';
 import { useAppModel } from '../../viewmodel/useViewModel';
 import './validbranches.css';

@@ -9,7 +9,7 @@ import { navigatorKey } from '../../navigation/navigatorKey';
 import { redirectSwitch, switchPage } from '../../navigation/shellPages';
 import { loginAnswer } from '../../test/fixtures';
 import { installFakePlatform } from '../../test/platform';
-import { mergeIntoLanguageMap } from '../../util/languageMap';
+import { mergeIntoLanguageMap } from '../../core/languageMap';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
 import { envelope, fakeApi, heldAnswer, resetAppAfterEach, type Route } from '../../test/appHarness';
 import { MARKERS } from '../../util/confirmationMarkers';

@@ -5,7 +5,7 @@ import { verificationLayer } from '../../components/builders';
 import type { LoginModel } from '../../model/LoginModel';
 import { useBackHandler, useEntry, useNavigator, type AppNavigator } from '../../navigation';
 import { MARKERS } from '../../util/confirmationMarkers';
-import { useTexts } from '../../util/useTexts';
+import { useTexts } from '../../viewmodel/useTexts';
 import type { BaseViewModel } from '../../viewmodel/BaseViewModel';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import { pageKeys } from '../../navigation/pageKeys';

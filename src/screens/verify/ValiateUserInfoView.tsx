@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useLanguagePreference } from '../../util/useLanguagePreference';
+import { useLanguagePreference } from '../../viewmodel/useLanguagePreference';
 import { PhoneMaskInput } from '../../components/PhoneMaskInput';
 import { SettingsAppBar } from '../../components/SettingsAppBar';
 import { VerificationSendButton, verificationLayer } from '../../components/builders';
 import { useBackHandler, useEntry, useNavigator } from '../../navigation';
 import { asset } from '../../util/assets';
-import { useTexts } from '../../util/useTexts';
+import { useTexts } from '../../viewmodel/useTexts';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import { ValiateUserInfoViewModel } from './ValiateUserInfoViewModel';
 import { pageKeys } from '../../navigation/pageKeys';

@@ -4,9 +4,9 @@ import type { LoginModel } from '../../model/LoginModel';
 import type { ReceiveVerifyCodeViewProps } from './fields';
 import { AuthServices } from '../../services/AuthServices';
 import { MARKERS } from '../../util/confirmationMarkers';
-import { languageMap } from '../../util/languageMap';
+import { liveText } from '../../core/languageMap';
 import { PHONE_MASK_LENGTH } from '../../util/phoneMask';
-import { markCodeRequested, RESEND_SECONDS, secondsSinceLastCode, tryAgainText } from '../../util/resendThrottle';
+import { markCodeRequested, RESEND_SECONDS, secondsSinceLastCode, tryAgainText } from '../../core/resendThrottle';
 import { BaseViewModel } from '../../viewmodel/BaseViewModel';
 
 /**
@@ -57,7 +57,7 @@ export class ValiateUserInfoViewModel extends BaseViewModel {
     const store = await preferences();
     if (!isEmailVerify) {
       if (!this.emailCheck(emailText)) {
-        this.showToast(text('valid-email-address'));
+        this.showToast(liveText('valid-email-address', ''));
         return null;
       }
       const since = await secondsSinceLastCode();
@@ -75,11 +75,11 @@ export class ValiateUserInfoViewModel extends BaseViewModel {
     }
 
     if (phoneText.length === 0) {
-      this.showToast(text('phone-number-cannot-be-empty'));
+      this.showToast(liveText('phone-number-cannot-be-empty', ''));
       return null;
     }
     if (phoneText.length !== PHONE_MASK_LENGTH) {
-      this.showToast(text('phone-number-cannot-be-less-than-ten-characters'));
+      this.showToast(liveText('phone-number-cannot-be-less-than-ten-characters', ''));
       return null;
     }
     const digits = this.maskedPhoneNumberToString(phoneText);
@@ -102,6 +102,3 @@ export class ValiateUserInfoViewModel extends BaseViewModel {
   }
 }
 
-function text(key: string): string {
-  return languageMap[key] ?? '';
-}

@@ -1,6 +1,6 @@
 import type { LoginModel } from '../../model/LoginModel';
 import { WheelServices, type WheelAnswer } from '../../services/WheelServices';
-import { languageMap } from '../../util/languageMap';
+import { languageMap } from '../../core/languageMap';
 import { BaseViewModel, appViewModel } from '../../viewmodel/BaseViewModel';
 import { PENDING, track, type RequestState } from '../../viewmodel/request';
 import { wheelAngleFor } from './wheelMath';

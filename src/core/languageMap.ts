@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../core/ChangeNotifier';
+import { ChangeNotifier } from './ChangeNotifier';
 import type { UiLanguage } from '../constants/uiTexts';
 
 /**
@@ -6,6 +6,11 @@ import type { UiLanguage } from '../constants/uiTexts';
  * removes nothing, so a key that only the other map holds keeps its earlier text.
  */
 export const languageMap: Record<string, string> = {};
+
+/** The live text of a key. A key the map does not hold shows as itself unless a fallback is given. */
+export function liveText(key: string, fallback: string = key): string {
+  return languageMap[key] ?? fallback;
+}
 
 /** Tells screens that texts were (re)loaded. */
 export const languageMapChanges = new ChangeNotifier();

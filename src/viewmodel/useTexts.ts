@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { LanguageServices } from '../services/LanguageServices';
-import { hasLoadedTexts, languageMap, languageMapChanges } from './languageMap';
+import { hasLoadedTexts, languageMap, languageMapChanges } from '../core/languageMap';
 
 /**
  * The live text map for a screen: null until the texts of the stored language have arrived

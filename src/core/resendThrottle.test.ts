@@ -1,4 +1,4 @@
-import { DateTime } from '../core/dateTime';
+import { DateTime } from './dateTime';
 import { installFakePlatform } from '../test/platform';
 import { elapsedSeconds, markCodeRequested, secondsSinceLastCode, tryAgainText, waitSecondsFor, waitSecondsLeft } from './resendThrottle';
 

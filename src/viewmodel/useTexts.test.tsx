@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { LanguageServices } from '../services/LanguageServices';
 import { installFakePlatform } from '../test/platform';
-import { hasLoadedTexts, languageMap } from './languageMap';
+import { hasLoadedTexts, languageMap } from '../core/languageMap';
 import { useTexts } from './useTexts';
 
 // The English texts can be held on their way, as if their chunk were still being fetched.

@@ -1,5 +1,5 @@
-import { DateTime } from '../core/dateTime';
-import { preferences } from '../core/managers/LocaleManager';
+import { DateTime } from './dateTime';
+import { preferences } from './managers/LocaleManager';
 
 /** The preference every code flow shares: local time of the last code request. */
 const LAST_CODE_KEY = 'date';

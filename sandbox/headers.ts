@@ -11,10 +11,10 @@ export interface AppHosts {
 }
 
 /** The map's tiles when `VITE_MAP_TILE_URL` is unset or empty. */
-export const DEFAULT_MAP_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const DEFAULT_MAP_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 
 /** `VITE_MAP_TILE_URL` set to this draws the map without tiles. */
-export const NO_MAP_TILES = 'none';
+const NO_MAP_TILES = 'none';
 
 /** The hosts from the same variables the build read, so that `npm start` agrees with what it built. */
 export function appHostsFromEnv(env: Readonly<Record<string, string | undefined>> = process.env): AppHosts {

@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { readFileSync } from 'node:fs';
@@ -9,6 +9,8 @@ import { readFileSync } from 'node:fs';
  */
 export const DEV_SANDBOX_PORT = process.env.SANDBOX_PORT?.trim() || '8081';
 const sandbox = `http://127.0.0.1:${DEV_SANDBOX_PORT}`;
+
+const NATIVE_SYNC_TEST = 'scripts/nativeSync.test.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -102,8 +104,21 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: [...configDefaults.exclude, NATIVE_SYNC_TEST],
+          sequence: { groupOrder: 0 },
+        },
+      },
+      // The phone build runs on its own once the rest is done: a whole build beside the
+      // CPU-bound tests (password hashing) pushed them past their time limits.
+      { extends: true, test: { name: 'native build', include: [NATIVE_SYNC_TEST], sequence: { groupOrder: 1 } } },
+    ],
   },
 });

@@ -10,9 +10,20 @@ export interface AppHosts {
   mapTileUrl?: string;
 }
 
+/** The map's tiles when `VITE_MAP_TILE_URL` is unset or empty. */
+const DEFAULT_MAP_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+/** `VITE_MAP_TILE_URL` set to this draws the map without tiles. */
+const NO_MAP_TILES = 'none';
+
 /** The hosts from the same variables the build read, so that `npm start` agrees with what it built. */
-export function appHostsFromEnv(env: NodeJS.ProcessEnv = process.env): AppHosts {
-  return { baseUrl: env.VITE_BASE_URL?.trim(), apiUrl: env.VITE_API_URL?.trim(), mapTileUrl: env.VITE_MAP_TILE_URL?.trim() };
+export function appHostsFromEnv(env: Readonly<Record<string, string | undefined>> = process.env): AppHosts {
+  const tiles = env.VITE_MAP_TILE_URL?.trim() || DEFAULT_MAP_TILE_URL;
+  return {
+    baseUrl: env.VITE_BASE_URL?.trim(),
+    apiUrl: env.VITE_API_URL?.trim(),
+    mapTileUrl: tiles === NO_MAP_TILES ? undefined : tiles,
+  };
 }
 
 /** A host without the brackets of an IPv6 address ("[::1]" → "::1"). */
@@ -64,12 +75,20 @@ function sources(...values: (string | undefined)[]): string {
 }
 
 /**
+ * Where the policy travels: a response header (the sandbox's pages), or a `<meta http-equiv>` tag
+ * in the page itself (the phone bundle, which no server hands out). A meta tag cannot carry
+ * frame-ancestors, report-uri or sandbox; browsers ignore them there.
+ */
+export type PolicyDelivery = 'header' | 'meta';
+
+/**
  * The Content-Security-Policy of the app's pages: its own scripts, styles and fonts, pictures
  * from the API and picture hosts (and the map tiles when they are configured), requests to the API
- * host; no frames around it, no plug-ins, no inline script. Vite inlines small pictures as data:
- * addresses.
+ * host; no frames around it, no plug-ins, no inline script, no inline style but the page's own
+ * sheets (so server HTML cannot lay its own panels over the page). Vite inlines small pictures as
+ * data: addresses.
  */
-export function contentSecurityPolicy(hosts: AppHosts, styleHashes: readonly string[] = []): string {
+export function contentSecurityPolicy(hosts: AppHosts, styleHashes: readonly string[] = [], delivery: PolicyDelivery = 'header'): string {
   const api = hosts.baseUrl ? originOfHost(hosts.baseUrl) : undefined;
   const pictures = hosts.apiUrl ? originOfHost(hosts.apiUrl) : api;
   const tiles = hosts.mapTileUrl ? tileSource(hosts.mapTileUrl) : undefined;
@@ -84,6 +103,6 @@ export function contentSecurityPolicy(hosts: AppHosts, styleHashes: readonly str
     "base-uri 'none'",
     "form-action 'none'",
     "object-src 'none'",
-    "frame-ancestors 'none'",
+    ...(delivery === 'header' ? ["frame-ancestors 'none'"] : []),
   ].join('; ');
 }

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import fc from 'fast-check';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './headers';
+import { appHostsFromEnv, contentSecurityPolicy } from './headers';
 import { inlineStyleHashes } from './static';
 import { demoCodes, demoCustomers } from './seed';
 import { API_BODY_LIMIT_BYTES, createSandbox, type Sandbox } from './server';
@@ -368,6 +368,16 @@ describe('headers', () => {
     const directives = contentSecurityPolicy(hosts).split('; ');
     expect(directives).toContain(`img-src ${img}`);
     expect(directives).toContain(`connect-src ${connect}`);
+  });
+
+  it.each([
+    ['unset: OpenStreetMap\'s', undefined, ' https://tile.openstreetmap.org'],
+    ['empty: OpenStreetMap\'s', ' ', ' https://tile.openstreetmap.org'],
+    ['"none": no tiles', 'none', ''],
+    ['another template: its host', 'https://{s}.tiles.example.net/{z}/{x}/{y}.png', ' https://*.tiles.example.net'],
+  ])('map tiles with VITE_MAP_TILE_URL %s', (_, value, tiles) => {
+    const img = contentSecurityPolicy(appHostsFromEnv({ VITE_MAP_TILE_URL: value })).split('; ').find((d) => d.startsWith('img-src'));
+    expect(img).toBe(`img-src 'self' data:${tiles}`);
   });
 
   it("allows a page's own inline style sheets by their hashes, and no other inline style", () => {

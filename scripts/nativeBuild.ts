@@ -3,7 +3,8 @@
  * phone (there the page is served from the app itself, so "the host that served the app" is the
  * phone). `npm run cap:sync` runs `build`; Capacitor's copy and sync hooks run `check`.
  *
- *   tsx scripts/nativeBuild.ts build   check the settings, build into dist/native, stamp it
+ *   tsx scripts/nativeBuild.ts build   check the settings, build into dist/native, give its page the
+ *                                      Content-Security-Policy, stamp it
  *   tsx scripts/nativeBuild.ts check   refuse to copy a bundle that `build` did not make
  */
 import { spawnSync } from 'node:child_process';
@@ -11,6 +12,8 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
+import { appHostsFromEnv } from '../sandbox/headers';
+import { withContentSecurityPolicy } from './cspMeta';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -107,6 +110,10 @@ function build(): void {
     env: { ...process.env, VITE_BASE_URL: baseUrl, VITE_NATIVE_PUSH: push.join(',') },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  // The hosts from the settings as the build saw them: Vite's .env files under the environment.
+  const hosts = appHostsFromEnv({ ...loadEnv('production', root, 'VITE_'), VITE_BASE_URL: baseUrl });
+  const page = join(root, NATIVE_OUT_DIR, 'index.html');
+  writeFileSync(page, withContentSecurityPolicy(readFileSync(page, 'utf8'), hosts));
   const stamp: Stamp = { baseUrl, version };
   writeFileSync(join(root, STAMP), `${JSON.stringify(stamp, null, 2)}\n`);
   console.log(`Native bundle for API host ${baseUrl}, version ${version}; push on: ${push.join(', ') || 'none (no Firebase file)'}`);

@@ -18,11 +18,17 @@ export interface WireAnswer {
 
 /** The app's own native plugin (android/…/ApiHttpPlugin.java, ios/…/ApiHttpPlugin.swift). */
 interface ApiHttpPlugin {
-  request(options: { method: string; url: string; headers: [string, string][]; body?: string }): Promise<{
+  /**
+   * `timeoutMs` (whole milliseconds: Android reads an integer) bounds the native connect and each
+   * wait for data, so a stalled host frees its thread and socket; `id` names the request for `cancel`.
+   */
+  request(options: { id: string; timeoutMs: number; method: string; url: string; headers: [string, string][]; body?: string }): Promise<{
     status: number;
     headers: Record<string, string>;
     body: string;
   }>;
+  /** Ends a request the app has given up on; an id that has already finished is no error. */
+  cancel(options: { id: string }): Promise<void>;
 }
 
 const ApiHttp = registerPlugin<ApiHttpPlugin>('ApiHttp');
@@ -62,18 +68,23 @@ export async function sendRequest(request: WireRequest, timeoutMs: number = requ
     }, timeoutMs);
   });
   try {
-    return await Promise.race([exchange(request, abort.signal), expired]);
+    return await Promise.race([exchange(request, abort.signal, timeoutMs), expired]);
   } finally {
     clearTimeout(timer);
   }
 }
 
-async function exchange(request: WireRequest, signal: AbortSignal): Promise<WireAnswer> {
+let lastNativeId = 0;
+
+async function exchange(request: WireRequest, signal: AbortSignal, timeoutMs: number): Promise<WireAnswer> {
   const headers = request.headers.map(([name, value]) => [name, value] as [string, string]);
   if (Capacitor.isNativePlatform()) {
+    const id = String(++lastNativeId);
+    // The native request would otherwise go on after the app has stopped waiting for it.
+    signal.addEventListener('abort', () => void ApiHttp.cancel({ id }).catch(() => {}), { once: true });
     let answer: Awaited<ReturnType<ApiHttpPlugin['request']>>;
     try {
-      answer = await ApiHttp.request({ method: request.method, url: request.url, headers, body: request.body });
+      answer = await ApiHttp.request({ id, timeoutMs: Math.ceil(timeoutMs), method: request.method, url: request.url, headers, body: request.body });
     } catch (e) {
       throw new TypeError(`request failed: ${e instanceof Error ? e.message : String(e)}`);
     }

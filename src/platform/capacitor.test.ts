@@ -6,9 +6,10 @@ const fx = vi.hoisted(() => ({
   requestPermissions: vi.fn(),
   register: vi.fn(async () => {}),
   schedule: vi.fn(async () => {}),
+  secureSet: vi.fn(async () => {}),
 }));
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => fx.platform } }));
+vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => fx.platform }, registerPlugin: () => ({}) }));
 vi.mock('../constants/settings', () => ({ nativePushPlatforms: fx.pushPlatforms }));
 vi.mock('@capacitor/keyboard', () => ({ Keyboard: { addListener: async () => ({}) } }));
 vi.mock('@capacitor/push-notifications', () => ({
@@ -24,7 +25,10 @@ vi.mock('@capacitor/local-notifications', () => ({
 vi.mock('@capacitor/app', () => ({ App: {} }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: {} }));
 vi.mock('@capacitor/status-bar', () => ({ StatusBar: {}, Style: {} }));
-vi.mock('@aparajita/capacitor-secure-storage', () => ({ SecureStorage: {} }));
+vi.mock('@aparajita/capacitor-secure-storage', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  SecureStorage: { set: fx.secureSet },
+}));
 vi.mock('./preferences', () => ({ capacitorPreferences: () => ({}) }));
 
 import { capacitorPlatform, notificationDrawable } from './capacitor';
@@ -84,5 +88,13 @@ describe('local notification icon', () => {
     await capacitorPlatform().localNotifications.show({ id: 7, title: 't', body: 'b' }, '@mipmap/ic_launcher');
     const [[{ notifications }]] = fx.schedule.mock.calls as unknown as [[{ notifications: { smallIcon?: string }[] }]];
     expect(notifications[0].smallIcon).toBeUndefined();
+  });
+});
+
+describe('the credential store on a phone', () => {
+  it("keeps what it is given on this device only: the Keychain's default would move it with a backup", async () => {
+    await capacitorPlatform().credentials.set('token', 'abc');
+    // The plugin's access number 1 is the Keychain's "when unlocked, this device only".
+    expect(fx.secureSet).toHaveBeenCalledWith('token', 'abc', true, undefined, 1);
   });
 });

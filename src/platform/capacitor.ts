@@ -6,7 +6,7 @@ import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
 import { Share } from '@capacitor/share';
 import { Keyboard } from '@capacitor/keyboard';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { LocalNotifications as CapLocalNotifications } from '@capacitor/local-notifications';
 import { notificationChannel, stringValues } from './notificationChannel';
@@ -77,7 +77,9 @@ export function capacitorPlatform(): Platform {
         const v = await SecureStorage.get(key);
         return typeof v === 'string' ? v : null;
       },
-      set: (key, value) => SecureStorage.set(key, value),
+      // The token stays on this phone: the Keychain's default goes along with an encrypted backup
+      // to another device. (Android keeps the store out of backups in its manifest's rules.)
+      set: (key, value) => SecureStorage.set(key, value, true, undefined, KeychainAccess.whenUnlockedThisDeviceOnly),
       remove: async (key) => {
         await SecureStorage.remove(key);
       },

@@ -9,8 +9,13 @@ public class ApiHttpPlugin: CAPPlugin, CAPBridgedPlugin {
     public let identifier = "ApiHttpPlugin"
     public let jsName = "ApiHttp"
     public let pluginMethods: [CAPPluginMethod] = [
-        CAPPluginMethod(name: "request", returnType: CAPPluginReturnPromise)
+        CAPPluginMethod(name: "request", returnType: CAPPluginReturnPromise),
+        CAPPluginMethod(name: "cancel", returnType: CAPPluginReturnPromise)
     ]
+
+    /// The requests still under way, by the id the app gave them, so that `cancel` can end one.
+    private var tasks: [String: URLSessionDataTask] = [:]
+    private let tasksLock = NSLock()
 
     // No cookies and no cache, as the web client's credentials "omit" and cache "no-store".
     private lazy var session: URLSession = {
@@ -23,11 +28,17 @@ public class ApiHttpPlugin: CAPPlugin, CAPBridgedPlugin {
     }()
 
     @objc func request(_ call: CAPPluginCall) {
-        guard let address = call.getString("url"), let url = URL(string: address) else {
-            call.reject("no url")
+        guard let address = call.getString("url"), let url = URL(string: address), let id = call.getString("id") else {
+            call.reject("no url or id")
             return
         }
-        var request = URLRequest(url: url)
+        // Without a time-out a stalled host would hold the connection for good.
+        guard let timeoutMs = call.getDouble("timeoutMs"), timeoutMs > 0 else {
+            call.reject("no time-out")
+            return
+        }
+        // The longest wait to connect and then between two pieces of the answer.
+        var request = URLRequest(url: url, cachePolicy: .reloadIgnoringLocalCacheData, timeoutInterval: timeoutMs / 1000)
         request.httpMethod = call.getString("method") ?? "GET"
         for item in call.getArray("headers") ?? [] {
             guard let pair = item as? JSArray, pair.count == 2,
@@ -37,7 +48,8 @@ public class ApiHttpPlugin: CAPPlugin, CAPBridgedPlugin {
         if let body = call.getString("body") {
             request.httpBody = Data(body.utf8)
         }
-        session.dataTask(with: request) { data, response, error in
+        let task = session.dataTask(with: request) { [weak self] data, response, error in
+            self?.forget(id)
             if let error = error {
                 call.reject(error.localizedDescription)
                 return
@@ -52,6 +64,26 @@ public class ApiHttpPlugin: CAPPlugin, CAPBridgedPlugin {
             }
             let text = data.map { String(decoding: $0, as: UTF8.self) } ?? ""
             call.resolve(["status": answer.statusCode, "headers": headers, "body": text])
-        }.resume()
+        }
+        tasksLock.lock()
+        tasks[id] = task
+        tasksLock.unlock()
+        task.resume()
+    }
+
+    /// Ends a request the app has stopped waiting for; its own call is then rejected as cancelled.
+    /// A request already over is no longer listed, and nothing is done.
+    @objc func cancel(_ call: CAPPluginCall) {
+        if let id = call.getString("id") {
+            forget(id)?.cancel()
+        }
+        call.resolve()
+    }
+
+    @discardableResult
+    private func forget(_ id: String) -> URLSessionDataTask? {
+        tasksLock.lock()
+        defer { tasksLock.unlock() }
+        return tasks.removeValue(forKey: id)
     }
 }

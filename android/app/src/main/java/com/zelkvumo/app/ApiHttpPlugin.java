@@ -16,6 +16,7 @@ import java.net.URL;
 import java.nio.charset.StandardCharsets;
 import java.util.List;
 import java.util.Map;
+import java.util.concurrent.ConcurrentHashMap;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
 import org.json.JSONArray;
@@ -31,20 +32,33 @@ public class ApiHttpPlugin extends Plugin {
 
     private final ExecutorService executor = Executors.newCachedThreadPool();
 
+    /** The requests still under way, by the id the app gave them, so that `cancel` can end one. */
+    private final Map<String, HttpURLConnection> open = new ConcurrentHashMap<>();
+
     @PluginMethod
     public void request(PluginCall call) {
+        String id = call.getString("id");
+        Integer timeoutMs = call.getInt("timeoutMs");
         String url = call.getString("url");
         String method = call.getString("method", "GET");
         JSArray headers = call.getArray("headers", new JSArray());
         String body = call.getString("body");
-        if (url == null) {
-            call.reject("no url");
+        if (url == null || id == null) {
+            call.reject("no url or id");
+            return;
+        }
+        // Without a time-out a stalled host would hold the thread and the socket for good.
+        if (timeoutMs == null || timeoutMs <= 0) {
+            call.reject("no time-out");
             return;
         }
         executor.execute(() -> {
             HttpURLConnection connection = null;
             try {
                 connection = (HttpURLConnection) new URL(url).openConnection();
+                open.put(id, connection);
+                connection.setConnectTimeout(timeoutMs);
+                connection.setReadTimeout(timeoutMs);
                 connection.setRequestMethod(method);
                 connection.setUseCaches(false);
                 for (int i = 0; i < headers.length(); i++) {
@@ -73,9 +87,24 @@ public class ApiHttpPlugin extends Plugin {
             } catch (IOException | JSONException | RuntimeException e) {
                 call.reject(e.getMessage() != null ? e.getMessage() : "request failed");
             } finally {
+                open.remove(id);
                 if (connection != null) connection.disconnect();
             }
         });
+    }
+
+    /**
+     * Ends a request the app has stopped waiting for: disconnecting from here makes its blocked
+     * connect or read fail at once, and the request's own call is rejected. The app cancels only
+     * after the full time-out, by when the connection is long in `open`; a request already over
+     * is no longer there, and nothing is done.
+     */
+    @PluginMethod
+    public void cancel(PluginCall call) {
+        String id = call.getString("id");
+        HttpURLConnection connection = id != null ? open.remove(id) : null;
+        if (connection != null) executor.execute(connection::disconnect);
+        call.resolve();
     }
 
     private static String readText(InputStream stream) throws IOException {

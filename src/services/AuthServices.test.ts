@@ -172,7 +172,7 @@ describe('AuthServices.login', () => {
     vi.useFakeTimers();
     try {
       const { app, nav } = setUp();
-      vi.stubGlobal('fetch', vi.fn(() => new Promise(() => {})));
+      fakeFetch(() => new Promise(() => {}));
       const done = new AuthServices().login('a@b.co', 'pw', '');
       await vi.advanceTimersByTimeAsync(1000);
       expect(app.isLoading).toBe(true);

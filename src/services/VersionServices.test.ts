@@ -28,20 +28,13 @@ describe('checkVersion', () => {
   it("a server that never answers counts as accepted once the check's own time is up, and the request is dropped", async () => {
     vi.useFakeTimers();
     installFakePlatform();
-    let signal: AbortSignal | undefined;
-    vi.stubGlobal(
-      'fetch',
-      vi.fn((_url: string, init: RequestInit) => {
-        signal = init.signal ?? undefined;
-        return new Promise(() => {});
-      }),
-    );
+    const { sent } = fakeFetch(() => new Promise(() => {}));
     let result: boolean | undefined;
     void checkVersion().then((accepted) => (result = accepted));
     await vi.advanceTimersByTimeAsync(versionCheckTimeoutMs - 1);
     expect(result).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(result).toBe(true);
-    expect(signal?.aborted).toBe(true);
+    expect(sent[0].signal?.aborted).toBe(true);
   });
 });

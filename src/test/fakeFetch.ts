@@ -27,6 +27,8 @@ export interface SentRequest {
   rawBody: string | undefined;
   /** The body read as JSON; undefined when there is none or it is not JSON. */
   body: unknown;
+  /** What the caller would abort the request with. */
+  signal: AbortSignal | undefined;
 }
 
 export interface FakeNetwork {
@@ -69,6 +71,7 @@ export function fakeFetch(answers: Responder | Record<string, Responder>, { othe
       authorization: headers.get('Authorization'),
       rawBody,
       body: readJson(rawBody),
+      signal: init.signal ?? undefined,
     };
     sent.push(request);
     const responder = isResponder(answers) ? answers : (Object.hasOwn(answers, path) ? answers[path] : otherwise);

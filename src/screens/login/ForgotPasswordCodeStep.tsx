@@ -3,6 +3,7 @@ import { tryAgainText } from '../../core/resendThrottle';
 import { Loader, customDivider } from '../../components/builders';
 import { SubmitForm } from '../../components/forms';
 import './forgotPassword.css';
+import { VERIFY_CODE_LENGTH } from '../../constants/accountRules';
 
 type Texts = Readonly<Record<string, string>>;
 
@@ -79,7 +80,7 @@ export function ForgotPasswordCodeStep(p: CodeStepProps) {
           type="text"
           inputMode="numeric"
           autoComplete="one-time-code"
-          maxLength={7}
+          maxLength={VERIFY_CODE_LENGTH}
           placeholder={t('activation-code')}
           aria-label={t('activation-code')}
           value={p.code}

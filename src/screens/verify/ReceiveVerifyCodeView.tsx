@@ -16,6 +16,7 @@ import { leaveForStart } from './leave';
 import { codeModes, TITLE_KEYS } from './modes';
 import { ReceiveVerifyCodeModel } from './ReceiveVerifyCodeModel';
 import './verify.css';
+import { VERIFY_CODE_LENGTH } from '../../constants/accountRules';
 
 export type { ReceiveVerifyCodeViewProps } from './fields';
 
@@ -51,7 +52,7 @@ function CodeScreen(props: ReceiveVerifyCodeViewProps & { loginModel: LoginModel
 
   if (!texts) return <div className="zv-verify" data-screen="receiveverifycodeview-loading" />;
   const { modes } = model;
-  const length = props.codeLength ?? 7;
+  const length = props.codeLength ?? VERIFY_CODE_LENGTH;
   const prompt = modes.prompt === 'email' ? 'enter the code sent to your e-mail address' : 'enter the code sent to your phone';
 
   return (
@@ -61,7 +62,7 @@ function CodeScreen(props: ReceiveVerifyCodeViewProps & { loginModel: LoginModel
         <SubmitForm className="zv-verify-column zv-code-column" onSubmit={() => void model.confirm()}>
           <p className="zv-verify-prompt">{texts[prompt]}</p>
           <p className="zv-verify-small">{texts['please enter the code']}</p>
-          <CodeBoxes value={model.code} onChange={(c) => model.setCode(c)} length={length} boxWidth={length === 7 ? 25 : 30} label={texts['please enter the code'] ?? ''} />
+          <CodeBoxes value={model.code} onChange={(c) => model.setCode(c)} length={length} boxWidth={length === VERIFY_CODE_LENGTH ? 25 : 30} label={texts['please enter the code'] ?? ''} />
           <button type="submit" className={`zv-confirm-circle${model.verified ? ' zv-confirmed' : ''}`} aria-label={texts['verify'] ?? ''}>
             {model.verified ? <CheckMark /> : <ForwardArrow />}
           </button>

@@ -1,4 +1,9 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
+
+// Screens load their code on demand, and on a machine busy with other work the first render of
+// one can take longer than the library's one second: a wait fails only when nothing comes.
+configure({ asyncUtilTimeout: 5000 });
 
 // The app's debug log (one line per request) is for a developer's console, not the test output;
 // a test that checks what is logged spies on it itself.

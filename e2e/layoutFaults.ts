@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
  * lies over it. A text shortened with an ellipsis is at fault as well.
  */
 export function layoutFaults(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
     const SLACK = 1;
     const entries = [...document.querySelectorAll<HTMLElement>('.zv-nav-entry:not([inert])')];
     const root = entries[entries.length - 1];
@@ -23,7 +23,9 @@ export function layoutFaults(page: Page): Promise<string[]> {
     const scrolls = (s: CSSStyleDeclaration, el: Element) =>
       (['auto', 'scroll'].includes(s.overflowY) && el.scrollHeight > el.clientHeight) ||
       (['auto', 'scroll'].includes(s.overflowX) && el.scrollWidth > el.clientWidth);
-    const painted = (s: CSSStyleDeclaration) =>
+    // A control's own box counts as its card: a label beyond it runs into its neighbours.
+    const painted = (s: CSSStyleDeclaration, box: Element) =>
+      box.matches('button, a[href], [role="button"]') ||
       !/rgba\(.*,\s*0\)|transparent/.test(s.backgroundColor) ||
       s.backgroundImage !== 'none' ||
       s.boxShadow !== 'none' ||
@@ -31,16 +33,23 @@ export function layoutFaults(page: Page): Promise<string[]> {
     // Inside a map the panes move by transforms, not by scrolling; what is off the map is simply not shown.
     const inMapPane = (el: Element) => el.closest('.leaflet-map-pane') !== null;
 
-    /** Scrolls every scrolling box around the element so that it is as central as they allow. */
-    const bringIntoView = (el: Element) => {
+    /**
+     * Scrolls every scrolling box around the element so that it is as central as they allow. Hit
+     * testing follows a scroll only once a frame has been drawn, so a scroll waits for one.
+     */
+    const bringIntoView = async (el: Element) => {
+      let moved = false;
       for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
         const s = getComputedStyle(box);
         if (!scrolls(s, box)) continue;
         const r = el.getBoundingClientRect();
         const b = box.getBoundingClientRect();
+        const [top, left] = [box.scrollTop, box.scrollLeft];
         box.scrollTop += r.top + r.height / 2 - (b.top + b.height / 2);
         box.scrollLeft += r.left + r.width / 2 - (b.left + b.width / 2);
+        moved ||= box.scrollTop !== top || box.scrollLeft !== left;
       }
+      if (moved) await new Promise(requestAnimationFrame);
     };
 
     /** Checks a rectangle against the screen and the boxes around `from`; false when it is wholly clipped away. */
@@ -58,7 +67,7 @@ export function layoutFaults(page: Page): Promise<string[]> {
           const scrolling = scrolls(s, box);
           if (!scrolling && outside(b)) faults.add(`cut by its box: ${what}`);
           if (scrolling) continue;
-        } else if (!placed && painted(s) && outside(b)) {
+        } else if (!placed && painted(s, box) && outside(b)) {
           faults.add(`past its card: ${what}`);
         }
       }
@@ -66,6 +75,10 @@ export function layoutFaults(page: Page): Promise<string[]> {
       return !disjoint(view);
     };
 
+    // Text drawn only when near the screen is drawn whole, so that what is measured is what will show.
+    const whole = document.createElement('style');
+    whole.textContent = '* { content-visibility: visible !important; }';
+    document.head.append(whole);
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
@@ -73,7 +86,7 @@ export function layoutFaults(page: Page): Promise<string[]> {
       if (!parent || text === '' || !shown(parent) || parent.closest('[aria-hidden="true"]')) continue;
       const s = getComputedStyle(parent);
       if (s.textOverflow === 'ellipsis' && (parent.scrollWidth > parent.clientWidth + SLACK)) faults.add(`shortened: ${label(parent)}`);
-      if (!inMapPane(parent)) bringIntoView(parent);
+      if (!inMapPane(parent)) await bringIntoView(parent);
       const range = document.createRange();
       range.selectNodeContents(node);
       const what = `"${text.slice(0, 60)}"`;
@@ -93,7 +106,7 @@ export function layoutFaults(page: Page): Promise<string[]> {
     for (const control of controls) {
       // What lies on a map is brought into view by moving the map.
       if (!shown(control) || control.closest('[aria-hidden="true"]') || inMapPane(control)) continue;
-      bringIntoView(control);
+      await bringIntoView(control);
       const r = control.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
       const what = `control ${label(control)}`;
@@ -109,6 +122,7 @@ export function layoutFaults(page: Page): Promise<string[]> {
         faults.add(`no tap at its centre (${hit ? label(hit) : 'off the screen'}): ${what}`);
       }
     }
+    whole.remove();
     return [...faults];
   });
 }

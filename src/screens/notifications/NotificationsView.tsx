@@ -93,7 +93,7 @@ const DrawCard = memo(function DrawCard({ note, texts, app }: { note: Notificati
   const openCodes = () =>
     switchPage(app, { drawer: true, drawerReturnRoute: 'DRAWCODESDRAWER', routeName: '/drawcodes', index: 12, page: pages.drawCodes() });
   return (
-    <article className="zv-note-card zv-note-draw" style={{ width: width * 0.9, height: height * 0.34 }}>
+    <article className="zv-note-card zv-note-draw" style={{ width: width * 0.9, minHeight: height * 0.34 }}>
       <FactsRow note={note} texts={texts} app={app} withExpiry={false} />
       <div className="zv-note-draw-body">
         <div className="zv-note-draw-text">

@@ -20,7 +20,7 @@ type Texts = Readonly<Record<string, string>>;
 type Answer = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; list: NotificationData[] };
 
 const LABEL_COLOUR = '#FFC37E';
-const TEAL = 'linear-gradient(180deg, #1C9C9C 0%, #136B6B 100%)';
+const TEAL = 'linear-gradient(180deg, #167D7D 0%, #0F5C5C 100%)';
 /** Height of a card with its room above and below, until cards have been measured. */
 const CARD_ESTIMATE = 300;
 

@@ -38,7 +38,7 @@ export interface AccountFrameProps {
 /** An account change: app bar with its action, the customer's header and the form below it. */
 export function AccountFrame({ screen, title, titleSize, action, isLoading = false, customer, bodyStyle, children }: AccountFrameProps) {
   return (
-    <div className="zv-profile" data-screen={screen} onPointerDown={dropFocusOutsideFields}>
+    <main className="zv-profile" data-screen={screen} onPointerDown={dropFocusOutsideFields}>
       <SettingsAppBar title={title} fontSize={titleSize} action={action} />
       {isLoading ? (
         <div className="zv-profile-loader">
@@ -50,6 +50,6 @@ export function AccountFrame({ screen, title, titleSize, action, isLoading = fal
           <div className="zv-profile-form">{children}</div>
         </div>
       )}
-    </div>
+    </main>
   );
 }

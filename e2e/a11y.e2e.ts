@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+import { lowestContrast } from './contrast';
 import { expect, journey } from './journey';
 import { demoCustomers } from '../sandbox/seed';
 import { COLD_BREW, openValidBranches } from './places';
@@ -208,6 +209,30 @@ journey('the loyalty pages have no accessibility faults', async ({ page, context
   await settled('campaignlistview');
   await page.locator('.zv-campaign-button').first().click();
   await settled('campaigndetailview');
+});
+
+journey('white text on the gift cards and the teal buttons keeps 4.5:1 against what is drawn behind it', async ({ page, context, sandbox }) => {
+  await still(page);
+  await storeSignIn(context, await signInAnswer(sandbox.baseUrl));
+  await page.goto('/');
+  const ratios: Record<string, number> = {};
+  const measure = async (name: string, text: ReturnType<Page['locator']>) => {
+    ratios[name] = await lowestContrast(page, text);
+  };
+  await page.locator('[data-picture="bardaksvg.svg"]').click();
+  await page.locator('[data-screen="myvumosview"][data-state]:not([data-state="loading"])').waitFor();
+  await measure('Hediyelerim', page.getByRole('button', { name: 'Hediyelerim' }).getByText('Hediyelerim'));
+  await measure('Hesap Geçmişi', page.getByRole('button', { name: 'Hesap Geçmişi' }).getByText('Hesap Geçmişi'));
+  await page.getByRole('button', { name: 'Hediyelerim' }).click();
+  await page.locator('[data-screen="mygiftsview"][data-state]:not([data-state="loading"])').waitFor();
+  const gift = page.locator('.zv-gift').first();
+  await measure('time-left label', gift.locator('.zv-gift-row > span').first());
+  await measure('gift title', gift.getByRole('heading'));
+  await measure('gift description', gift.locator('.zv-gift-texts p'));
+  await page.locator('[data-picture="promotionsvg.svg"]').click();
+  await page.locator('[data-screen="notificationsview"][data-state="shown"]').waitFor();
+  await measure('Kodlarım', page.getByRole('button', { name: 'Kodlarım' }).first().getByText('Kodlarım'));
+  expect(Object.entries(ratios).filter(([, ratio]) => ratio < 4.5)).toEqual([]);
 });
 
 journey('the map, notifications, draw codes, valid branches and invitations have no accessibility faults', async ({ page, context, sandbox, control }) => {

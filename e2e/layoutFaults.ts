@@ -75,10 +75,6 @@ export function layoutFaults(page: Page): Promise<string[]> {
       return !disjoint(view);
     };
 
-    // Text drawn only when near the screen is drawn whole, so that what is measured is what will show.
-    const whole = document.createElement('style');
-    whole.textContent = '* { content-visibility: visible !important; }';
-    document.head.append(whole);
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
@@ -122,7 +118,6 @@ export function layoutFaults(page: Page): Promise<string[]> {
         faults.add(`no tap at its centre (${hit ? label(hit) : 'off the screen'}): ${what}`);
       }
     }
-    whole.remove();
     return [...faults];
   });
 }

@@ -50,10 +50,22 @@ export function layoutFaults(page: Page): Promise<string[]> {
         moved ||= box.scrollTop !== top || box.scrollLeft !== left;
       }
       if (moved) await new Promise(requestAnimationFrame);
+      return moved;
+    };
+
+    /** Measures where the element lies now and, only when that finds a fault, once more scrolled into view. */
+    const judge = async (el: Element, measure: (out: string[]) => void) => {
+      let found: string[] = [];
+      measure(found);
+      if (found.length > 0 && !inMapPane(el) && (await bringIntoView(el))) {
+        found = [];
+        measure(found);
+      }
+      for (const f of found) faults.add(f);
     };
 
     /** Checks a rectangle against the screen and the boxes around `from`; false when it is wholly clipped away. */
-    const checkRect = (r: DOMRect, from: Element, what: string, placed = false): boolean => {
+    const checkRect = (out: string[], r: DOMRect, from: Element, what: string, placed = false): boolean => {
       const outside = (b: { left: number; top: number; right: number; bottom: number }) =>
         r.left < b.left - SLACK || r.right > b.right + SLACK || r.top < b.top - SLACK || r.bottom > b.bottom + SLACK;
       const disjoint = (b: { left: number; top: number; right: number; bottom: number }) =>
@@ -65,13 +77,13 @@ export function layoutFaults(page: Page): Promise<string[]> {
           if (disjoint(b)) return false;
           // A scrolling box shows the rest when scrolled; one that merely clips cuts it off.
           const scrolling = scrolls(s, box);
-          if (!scrolling && outside(b)) faults.add(`cut by its box: ${what}`);
+          if (!scrolling && outside(b)) out.push(`cut by its box: ${what}`);
           if (scrolling) continue;
         } else if (!placed && painted(s, box) && outside(b)) {
-          faults.add(`past its card: ${what}`);
+          out.push(`past its card: ${what}`);
         }
       }
-      if (outside(view) && !disjoint(view)) faults.add(`past the screen: ${what}`);
+      if (outside(view) && !disjoint(view)) out.push(`past the screen: ${what}`);
       return !disjoint(view);
     };
 
@@ -82,41 +94,42 @@ export function layoutFaults(page: Page): Promise<string[]> {
       if (!parent || text === '' || !shown(parent) || parent.closest('[aria-hidden="true"]')) continue;
       const s = getComputedStyle(parent);
       if (s.textOverflow === 'ellipsis' && (parent.scrollWidth > parent.clientWidth + SLACK)) faults.add(`shortened: ${label(parent)}`);
-      if (!inMapPane(parent)) await bringIntoView(parent);
       const range = document.createRange();
       range.selectNodeContents(node);
       const what = `"${text.slice(0, 60)}"`;
-      for (const r of range.getClientRects()) {
-        if (r.width === 0 || r.height === 0) continue;
-        if (!checkRect(r, node as unknown as Element, what)) continue;
-        const x = Math.min(Math.max(r.left + r.width / 2, 0), view.right - 1);
-        const y = Math.min(Math.max(r.top + r.height / 2, 0), view.bottom - 1);
-        const hit = document.elementFromPoint(x, y);
-        if (hit && !parent.contains(hit) && !hit.contains(parent) && !(parent.closest('label')?.contains(hit) ?? false)) {
-          faults.add(`covered by ${label(hit)}: ${what}`);
+      await judge(parent, (out) => {
+        for (const r of range.getClientRects()) {
+          if (r.width === 0 || r.height === 0) continue;
+          if (!checkRect(out, r, node as unknown as Element, what)) continue;
+          const x = Math.min(Math.max(r.left + r.width / 2, 0), view.right - 1);
+          const y = Math.min(Math.max(r.top + r.height / 2, 0), view.bottom - 1);
+          const hit = document.elementFromPoint(x, y);
+          if (hit && !parent.contains(hit) && !hit.contains(parent) && !(parent.closest('label')?.contains(hit) ?? false)) {
+            out.push(`covered by ${label(hit)}: ${what}`);
+          }
         }
-      }
+      });
     }
 
     const controls = root.querySelectorAll('button, a[href], input, select, textarea, [role="button"], [role="combobox"], [tabindex]:not([tabindex="-1"])');
     for (const control of controls) {
       // What lies on a map is brought into view by moving the map.
       if (!shown(control) || control.closest('[aria-hidden="true"]') || inMapPane(control)) continue;
-      await bringIntoView(control);
-      const r = control.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) continue;
       const what = `control ${label(control)}`;
       // A control placed on purpose over the edge of its card (a raised logo, a close button on the corner) is not past it.
       const placed = ['absolute', 'fixed'].includes(getComputedStyle(control).position);
-      if (!checkRect(r, control, what, placed)) continue;
-      // A link that runs over two lines takes a tap on any of its parts.
-      const parts = [...control.getClientRects()].filter((p) => p.width > 0 && p.height > 0);
       const labelOf = control instanceof HTMLInputElement ? control.labels?.[0] : undefined;
-      const hits = parts.map((p) => document.elementFromPoint(p.left + p.width / 2, p.top + p.height / 2));
-      if (!hits.some((hit) => hit && (control.contains(hit) || (labelOf?.contains(hit) ?? false)))) {
-        const hit = hits[0];
-        faults.add(`no tap at its centre (${hit ? label(hit) : 'off the screen'}): ${what}`);
-      }
+      await judge(control, (out) => {
+        const r = control.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) return;
+        if (!checkRect(out, r, control, what, placed)) return;
+        // A link that runs over two lines takes a tap on any of its parts.
+        const parts = [...control.getClientRects()].filter((p) => p.width > 0 && p.height > 0);
+        const hits = parts.map((p) => document.elementFromPoint(p.left + p.width / 2, p.top + p.height / 2));
+        if (!hits.some((hit) => hit && (control.contains(hit) || (labelOf?.contains(hit) ?? false)))) {
+          out.push(`no tap at its centre (${hits[0] ? label(hits[0]) : 'off the screen'}): ${what}`);
+        }
+      });
     }
     return [...faults];
   });

@@ -142,9 +142,7 @@ for (const language of LANGUAGES) {
       expect(faults).toEqual([]);
     });
 
-    journey('the draw codes with and without tickets, and the map', async ({ page, context, sandbox, control }) => {
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation({ latitude: 40.9839, longitude: 29.0281 });
+    journey('the draw codes with and without tickets', async ({ page, context, sandbox, control }) => {
       await signedIn(page, context, sandbox.baseUrl, language);
       const { faults, check } = inspector(page, language);
       const openCodes = async () => {
@@ -166,7 +164,14 @@ for (const language of LANGUAGES) {
       await openCodes();
       await page.locator('.zv-ticket').first().waitFor({ state: 'detached' });
       await check('draw codes without tickets');
+      expect(faults).toEqual([]);
+    });
 
+    journey('the map and its branch card', async ({ page, context, sandbox }) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 40.9839, longitude: 29.0281 });
+      await signedIn(page, context, sandbox.baseUrl, language);
+      const { faults, check } = inspector(page, language);
       await page.locator('[data-picture="locationsvg.svg"]').click();
       await page.locator('.leaflet-marker-icon').first().waitFor();
       await check('map');

@@ -83,6 +83,57 @@ for (const language of LANGUAGES) {
       expect(faults).toEqual([]);
     });
 
+    journey('the confirmation entry and the code entry', async ({ page }) => {
+      await smallPhone(page);
+      if (language.preference === 0) await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', '0'));
+      const { faults, check } = inspector(page, language);
+      const customer = demoCustomers.emailUnconfirmed;
+      await page.goto('/');
+      await page.locator('[data-screen="onboard"]').getByRole('button', { name: t('login'), exact: true }).click();
+      const login = page.locator('[data-screen="loginview"]');
+      await login.locator('input').first().fill(customer.username);
+      await login.locator('input[type="password"]').fill(customer.password);
+      await login.locator('input[type="password"]').press('Enter');
+      const entry = page.locator('[data-screen="validateuserinfoview"]');
+      await entry.waitFor();
+      await check('confirmation entry');
+      await entry.getByRole('textbox').fill(customer.email);
+      await entry.getByRole('textbox').press('Enter');
+      await page.locator('[data-screen="receiveverifycodeview"]').waitFor();
+      await check('code entry');
+      expect(faults).toEqual([]);
+    });
+
+    journey('the prize wheel\'s result, the enlarged QR code and a push message', async ({ page, context, sandbox }) => {
+      const streamed = page.waitForResponse((r) => new URL(r.url()).pathname === '/__push/stream');
+      await signedIn(page, context, sandbox.baseUrl, language);
+      await streamed;
+      const { faults, check } = inspector(page, language);
+      await settled(page, 'vumofelekview');
+      await page.getByRole('button', { name: ui('ui-wheel-spin') }).click();
+      const result = page.getByRole('dialog');
+      await result.waitFor();
+      await check('wheel result');
+      await result.getByRole('button', { name: t('ok') }).click();
+      await settled(page, 'mygiftsview');
+
+      await page.locator('[data-control="centre-logo"]').click();
+      await settled(page, 'qrpageview');
+      await page.getByRole('button', { name: ui('ui-qr-enlarge') }).click();
+      await page.getByRole('dialog').waitFor();
+      await check('enlarged QR code');
+      await closeDialog(page);
+
+      const sent = await fetch(new URL('/__push/send', sandbox.baseUrl), {
+        method: 'POST',
+        body: JSON.stringify({ title: 'Hediye kahve', body: 'Gift Kazandınız', redirect: 'MyGifts' }),
+      });
+      expect(await sent.json()).toEqual({ delivered: 1 });
+      await page.getByRole('dialog').waitFor();
+      await check('push message');
+      expect(faults).toEqual([]);
+    });
+
     journey('the shell pages, the drawer and their dialogs', async ({ page, context, sandbox }) => {
       await signedIn(page, context, sandbox.baseUrl, language);
       const { faults, check } = inspector(page, language);
@@ -178,6 +229,10 @@ for (const language of LANGUAGES) {
       await page.locator('.leaflet-marker-icon').first().click();
       await page.locator('[data-control="branch-card"]').waitFor();
       await check('map with a branch card');
+      await page.getByRole('button', { name: ui('ui-search-branches') }).click();
+      await page.getByRole('textbox', { name: ui('ui-search-branches') }).fill('zelk');
+      await page.locator('[data-control="search-hits"] button').first().waitFor();
+      await check('map search');
       expect(faults).toEqual([]);
     });
 

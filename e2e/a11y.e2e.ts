@@ -1,14 +1,19 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+import { lowestContrast } from './contrast';
 import { expect, journey } from './journey';
 import { demoCustomers } from '../sandbox/seed';
 import { COLD_BREW, openValidBranches } from './places';
 import { signInAnswer, storeSignIn } from './session';
 
-async function seriousViolations(page: Page) {
-  const result = await new AxeBuilder({ page }).include('#root').analyze();
+const COUNTED = new Set(['moderate', 'serious', 'critical']);
+
+/** Faults of moderate impact and above; the page is measured as drawn, so it has to have settled. */
+async function violations(page: Page) {
+  await page.evaluate(() => document.fonts.ready);
+  const result = await new AxeBuilder({ page }).analyze();
   return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => COUNTED.has(v.impact ?? ''))
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
@@ -17,33 +22,35 @@ function hasFocusInside(page: Page, selector: string): Promise<boolean> {
   return page.evaluate((s) => document.querySelector(s)?.contains(document.activeElement) ?? false, selector);
 }
 
-journey('onboarding and login have no serious accessibility faults', async ({ page }) => {
+/** Dialogs and the drawer come in without motion, so that axe reads their colours as they end. */
+const still = (page: Page) => page.emulateMedia({ reducedMotion: 'reduce' });
+
+journey('onboarding and login have no accessibility faults', async ({ page }) => {
+  await still(page);
   await page.goto('/');
   await page.locator('[data-screen="onboard"]').waitFor();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await violations(page)).toEqual([]);
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
-  await page.locator('[data-route="/loginview"]').waitFor();
-  await page.waitForTimeout(300);
-  expect(await seriousViolations(page)).toEqual([]);
+  await page.locator('[data-screen="loginview"]').waitFor();
+  expect(await violations(page)).toEqual([]);
 });
 
 journey('the signed-in shell has no serious accessibility faults', async ({ page, context, sandbox }) => {
+  await still(page);
   await storeSignIn(context, await signInAnswer(sandbox.baseUrl));
   await page.goto('/');
-  await page.locator('[data-route="/mainlayoutview"]').waitFor();
-  await page.waitForTimeout(500);
-  expect(await seriousViolations(page)).toEqual([]);
+  await page.locator('[data-screen="vumofelekview"][data-state]:not([data-state="loading"])').waitFor();
+  expect(await violations(page)).toEqual([]);
 });
 
-journey('the profile screens and their dialogs have no serious accessibility faults', async ({ page, context, sandbox }) => {
+journey('the profile screens and their dialogs have no accessibility faults', async ({ page, context, sandbox }) => {
+  await still(page);
   await storeSignIn(context, await signInAnswer(sandbox.baseUrl));
   await page.goto('/');
   await page.locator('[data-route="/mainlayoutview"]').waitFor();
   const screenOf = (name: string) => page.locator(`[data-screen="${name}"]`);
   const check = async (what: string) => {
-    // Dialogs and pages fade in; axe reads colours as drawn.
-    await page.waitForTimeout(350);
-    expect(await seriousViolations(page), what).toEqual([]);
+    expect(await violations(page), what).toEqual([]);
   };
   await page.locator('[data-control="settings"]').click();
   await screenOf('profilesettingsview').waitFor();
@@ -82,7 +89,8 @@ journey('the profile screens and their dialogs have no serious accessibility fau
   await check('change password');
 });
 
-journey('the password-reset dialogs are named modals with no serious accessibility faults; Escape closes them', async ({ page }) => {
+journey('the password-reset dialogs are named modals with no accessibility faults; Escape closes them', async ({ page }) => {
+  await still(page);
   await page.goto('/');
   await page.locator('[data-screen="onboard"]').getByRole('button', { name: 'Giriş Yap' }).click();
   const opener = page.getByRole('button', { name: 'Parolayı Sıfırla' });
@@ -90,18 +98,18 @@ journey('the password-reset dialogs are named modals with no serious accessibili
   const choice = page.getByRole('dialog', { name: 'Parolamı Unuttum' });
   await choice.waitFor();
   await expect.poll(() => hasFocusInside(page, '[data-dialog="reset-choice"]')).toBe(true);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await violations(page)).toEqual([]);
 
   await choice.getByRole('button', { name: 'Telefon Numarama Mesaj Gönder' }).click();
   const input = page.getByRole('dialog', { name: 'Parolamı Unuttum' });
   const phone = input.getByLabel('Telefon Numarama Mesaj Gönder');
   await expect.poll(() => phone.evaluate((el) => el === document.activeElement)).toBe(true);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await violations(page)).toEqual([]);
   // Enter (the keyboard's Go key) asks for the code as the bar does.
   await phone.pressSequentially(demoCustomers.confirmed.telephone);
   await phone.press('Enter');
   await page.getByRole('dialog', { name: 'Aktivasyon' }).locator('[data-step="code"]').waitFor();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await violations(page)).toEqual([]);
   // Tab goes round the dialog's controls and never leaves it.
   for (let i = 0; i < 8; i++) {
     await page.keyboard.press('Tab');
@@ -113,7 +121,8 @@ journey('the password-reset dialogs are named modals with no serious accessibili
   await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
 });
 
-journey('the drawer is a named modal with no serious accessibility faults; Escape closes it', async ({ page, context, sandbox }) => {
+journey('the drawer is a named modal with no accessibility faults; Escape closes it', async ({ page, context, sandbox }) => {
+  await still(page);
   await storeSignIn(context, await signInAnswer(sandbox.baseUrl));
   await page.goto('/');
   const menu = page.getByRole('button', { name: 'Menü' });
@@ -121,8 +130,7 @@ journey('the drawer is a named modal with no serious accessibility faults; Escap
   const drawer = page.getByRole('dialog', { name: 'Menü' });
   await drawer.waitFor();
   await expect.poll(() => hasFocusInside(page, '.zv-drawer-layer')).toBe(true);
-  await page.waitForTimeout(300);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await violations(page)).toEqual([]);
   // What is behind the open drawer takes no focus.
   for (let i = 0; i < 12; i++) {
     await page.keyboard.press('Tab');
@@ -133,12 +141,12 @@ journey('the drawer is a named modal with no serious accessibility faults; Escap
   await expect.poll(() => menu.evaluate((el) => el === document.activeElement)).toBe(true);
 });
 
-journey('registration, the confirmation entry and the code entry have no serious accessibility faults', async ({ page }) => {
+journey('registration, the confirmation entry and the code entry have no accessibility faults', async ({ page }) => {
+  await still(page);
   await page.goto('/');
   await page.locator('[data-screen="onboard"]').getByRole('button', { name: 'Kayıt Ol' }).click();
   await page.locator('[data-screen="registerview"]').waitFor();
-  await page.waitForTimeout(300);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await violations(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Zaten hesabınız var mı? Giriş Yap' }).click();
   const login = page.locator('[data-screen="loginview"]');
@@ -150,15 +158,14 @@ journey('registration, the confirmation entry and the code entry have no serious
   await entry.waitFor();
   // The new screen's heading has the focus.
   await expect.poll(() => entry.getByRole('heading', { level: 1 }).evaluate((el) => el === document.activeElement)).toBe(true);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await violations(page)).toEqual([]);
 
   const field = entry.getByRole('textbox');
   await field.fill(customer.email);
   await field.press('Enter');
   const code = page.locator('[data-screen="receiveverifycodeview"]');
   await code.waitFor();
-  await page.waitForTimeout(300);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await violations(page)).toEqual([]);
 });
 
 journey('Enter signs in, and after a sign-in from the login screen that registration opened nothing is left below the shell', async ({ page }) => {
@@ -173,13 +180,13 @@ journey('Enter signs in, and after a sign-in from the login screen that registra
   await expect(page.locator('[data-route]').count()).resolves.toBe(1);
 });
 
-journey('the loyalty pages have no serious accessibility faults', async ({ page, context, sandbox }) => {
+journey('the loyalty pages have no accessibility faults', async ({ page, context, sandbox }) => {
+  await still(page);
   await storeSignIn(context, await signInAnswer(sandbox.baseUrl));
   await page.goto('/');
   const settled = async (screen: string) => {
     await page.locator(`[data-screen="${screen}"][data-state]:not([data-state="loading"])`).first().waitFor();
-    await page.waitForTimeout(300);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await violations(page)).toEqual([]);
   };
   await settled('vumofelekview');
   await page.locator('[data-picture="homepagesvg.svg"]').click();
@@ -190,7 +197,7 @@ journey('the loyalty pages have no serious accessibility faults', async ({ page,
   await settled('mygiftsview');
   await page.getByRole('button', { name: 'Hemen Kullan' }).first().click();
   await page.getByRole('dialog').waitFor();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await violations(page)).toEqual([]);
   await page.goBack();
   await page.goBack();
   await page.getByRole('button', { name: 'Hesap Geçmişi' }).click();
@@ -204,7 +211,32 @@ journey('the loyalty pages have no serious accessibility faults', async ({ page,
   await settled('campaigndetailview');
 });
 
-journey('the map, notifications, draw codes, valid branches and invitations have no serious accessibility faults', async ({ page, context, sandbox, control }) => {
+journey('white text on the gift cards and the teal buttons keeps 4.5:1 against what is drawn behind it', async ({ page, context, sandbox }) => {
+  await still(page);
+  await storeSignIn(context, await signInAnswer(sandbox.baseUrl));
+  await page.goto('/');
+  const ratios: Record<string, number> = {};
+  const measure = async (name: string, text: ReturnType<Page['locator']>) => {
+    ratios[name] = await lowestContrast(page, text);
+  };
+  await page.locator('[data-picture="bardaksvg.svg"]').click();
+  await page.locator('[data-screen="myvumosview"][data-state]:not([data-state="loading"])').waitFor();
+  await measure('Hediyelerim', page.getByRole('button', { name: 'Hediyelerim' }).getByText('Hediyelerim'));
+  await measure('Hesap Geçmişi', page.getByRole('button', { name: 'Hesap Geçmişi' }).getByText('Hesap Geçmişi'));
+  await page.getByRole('button', { name: 'Hediyelerim' }).click();
+  await page.locator('[data-screen="mygiftsview"][data-state]:not([data-state="loading"])').waitFor();
+  const gift = page.locator('.zv-gift').first();
+  await measure('time-left label', gift.locator('.zv-gift-row > span').first());
+  await measure('gift title', gift.getByRole('heading'));
+  await measure('gift description', gift.locator('.zv-gift-texts p'));
+  await page.locator('[data-picture="promotionsvg.svg"]').click();
+  await page.locator('[data-screen="notificationsview"][data-state="shown"]').waitFor();
+  await measure('Kodlarım', page.getByRole('button', { name: 'Kodlarım' }).first().getByText('Kodlarım'));
+  expect(Object.entries(ratios).filter(([, ratio]) => ratio < 4.5)).toEqual([]);
+});
+
+journey('the map, notifications, draw codes, valid branches and invitations have no accessibility faults', async ({ page, context, sandbox, control }) => {
+  await still(page);
   await control.script('GET /api/mobilecampaign/GetVumoFelek', [{ status: 200, body: '{"data":null,"isSuccess":true,"resultType":3,"message":""}' }]);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 40.9839, longitude: 29.0281 });
@@ -212,7 +244,7 @@ journey('the map, notifications, draw codes, valid branches and invitations have
   await page.goto('/');
   await page.locator('[data-route="/mainlayoutview"]').waitFor();
   const faults: string[] = [];
-  const check = async (name: string) => faults.push(...(await seriousViolations(page)).map((v) => `${name}: ${v}`));
+  const check = async (name: string) => faults.push(...(await violations(page)).map((v) => `${name}: ${v}`));
 
   await page.locator('[data-picture="locationsvg.svg"]').click();
   await page.locator('.leaflet-marker-icon').first().waitFor();
@@ -234,6 +266,16 @@ journey('the map, notifications, draw codes, valid branches and invitations have
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Geri' }).click();
 
+  // Without codes the draw's picture and text still scroll; the keyboard has to reach them, at either width.
+  await control.script('GET /api/mobilenotification/DrawTickets', Array.from({ length: 4 }, () => ({ status: 200, body: NO_TICKETS })));
+  await page.getByRole('button', { name: 'Kodlarım' }).first().click();
+  await expect.poll(() => page.locator('[data-control="ticket-total"]').textContent()).toMatch(/: 0\b/);
+  for (const [width, height] of [[360, 740], [320, 568]]) {
+    await page.setViewportSize({ width, height });
+    await check(`draw codes without tickets at ${width} px`);
+  }
+  await page.getByRole('button', { name: 'Geri' }).click();
+
   await page.getByRole('button', { name: 'Menü' }).click();
   await page.locator('.zv-drawer-entry').nth(6).click();
   await page.locator('[data-screen="inviteandwonview"]').waitFor();
@@ -249,3 +291,5 @@ journey('the map, notifications, draw codes, valid branches and invitations have
   await check('valid branches');
   expect(faults).toEqual([]);
 });
+
+const NO_TICKETS = JSON.stringify({ data: { tickets: { totalCount: 0, pageIndex: 0, pageSize: 10, items: [] } }, isSuccess: true, resultType: 1, message: null });

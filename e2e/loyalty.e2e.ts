@@ -110,7 +110,7 @@ describe('the loyalty pages', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => title(page)).toBe('MY GIFTS');
     await shown(page, 'mygiftsview').waitFor();
-    await expect(page.locator('.zv-gift h3').first().textContent()).resolves.toBe(prize);
+    await expect(page.locator('.zv-gift h2').first().textContent()).resolves.toBe(prize);
 
     // The same day the wheel is refused.
     await page.getByRole('button', { name: 'Menu' }).click();

@@ -10,7 +10,7 @@ export { returnRandomVumo, randomImage } from './random';
 
 export const CREAM = '#FAF6F1';
 export const GREEN_GRADIENT = 'linear-gradient(90deg, #00875A 0%, #006E41 100%)';
-export const SEND_GRADIENT = 'linear-gradient(90deg, #1C8C8C 0%, #3B4A5A 100%)';
+export const SEND_GRADIENT = 'linear-gradient(90deg, #167D7D 0%, #3B4A5A 100%)';
 export const PAGE_PICTURE = 'grayDessertBg.png';
 
 export function textStyle({ color = 'white', size = 16, weight = 700 }: { color?: string; size?: number; weight?: number } = {}): CSSProperties {

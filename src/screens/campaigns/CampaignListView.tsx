@@ -30,7 +30,7 @@ function CampaignItem({ campaign, texts }: { campaign: Campaign; texts: Texts })
       page: pages.campaignDetail(),
     });
   return (
-    <li className="zv-campaign" style={{ width: width * 0.9, height: height * 0.4, margin: `${width * 0.05}px 0` }}>
+    <li className="zv-campaign" style={{ width: width * 0.9, minHeight: height * 0.4, margin: `${width * 0.05}px 0` }}>
       <button type="button" className="zv-campaign-button" onClick={open} aria-label={campaign.title ?? ''}>
         <NetworkPicture src={apiPicture(campaign.image)} width="100%" height={height * 0.3} placeholder="none" className="zv-campaign-photo" />
         <span className="zv-campaign-foot">

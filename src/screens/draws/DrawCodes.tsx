@@ -106,14 +106,15 @@ export function DrawCodes() {
         <div className="zv-draws-dropdown-box" style={{ width: width * 0.855 }}>
           <DrawDropDown draws={model.draws} selected={model.selectedPosition} onChoose={choose} label={ui('ui-choose-draw')} />
         </div>
-        <div ref={area} className="zv-draws-area" data-control="ticket-area" style={{ height: height * 0.6 }}>
+        {/* Focusable, so that a keyboard can scroll the draw's text when there are no codes to focus. */}
+        <div ref={area} className="zv-draws-area" data-control="ticket-area" style={{ height: height * 0.6 }} tabIndex={0} role="region" aria-labelledby="zv-draws-heading">
           {draw?.image === undefined ? (
             <img className="zv-draws-picture" src={asset('giftTicketPng.png')} alt="" style={{ height: 308.25 }} />
           ) : (
             <NetworkPicture src={pictureUrl(baseUrl, draw.image)} width="100%" height={308.25} fallbackSrc={asset('giftTicketPng.png')} />
           )}
           <p className="zv-draws-desc">{draw?.description ?? ''}</p>
-          <h2 className="zv-draws-heading">{texts['here-are-your-gift-codes'] ?? ''}</h2>
+          <h2 className="zv-draws-heading" id="zv-draws-heading">{texts['here-are-your-gift-codes'] ?? ''}</h2>
           <div className="zv-draws-divider" />
           {!model.ticketsLoading && (
             <>

@@ -56,7 +56,7 @@ function GiftItem({ gift, texts }: { gift: GiftData; texts: Texts }) {
         <div className="zv-gift-row zv-gift-about">
           <img src={asset('logo.png')} alt="" width={50} height={50} draggable={false} />
           <div className="zv-gift-texts">
-            <h3 style={myGiftsStyle(true, 16)}>{gift.title ?? ''}</h3>
+            <h2 style={myGiftsStyle(true, 16)}>{gift.title ?? ''}</h2>
             <p style={myGiftsStyle(false, 12)}>{gift.description ?? ''}</p>
           </div>
         </div>

@@ -25,7 +25,7 @@ function HistoryItem({ entry, vm, texts }: { entry: AccountHistoryData; vm: Acco
   const day = convertMonthIntToString(entry.created, texts, (t) => vm.datetimeFormat(t));
   const time = vm.timeFormat(created);
   return (
-    <li className="zv-history-item" style={{ width: width * 0.9, height: height * 0.16 }}>
+    <li className="zv-history-item" style={{ width: width * 0.9, minHeight: height * 0.16 }}>
       <div className="zv-history-left">
         <p className="zv-history-title" style={{ width: width * 0.7, ...textStyle({ color: LIGHT, size: 14, weight: 600 }) }}>
           {returnTitle(entry, texts)}

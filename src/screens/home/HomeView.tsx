@@ -33,7 +33,7 @@ function UserWelcome({ texts, randomVumo }: { texts: Texts; randomVumo: string }
   const app = useViewModel(useAppModel());
   const { height } = useDisplaySize();
   return (
-    <div className="zv-home-welcome" style={{ height: height * 0.14 }}>
+    <div className="zv-home-welcome" style={{ minHeight: height * 0.14 }}>
       <div className="zv-home-welcome-texts">
         <p style={textStyle({ size: 14, weight: 900 })}>{`${texts['welcome'] ?? ''}, ${app.loginModel?.data.name ?? ''}`}</p>
         <p style={textStyle({ color: LIGHT, size: 12, weight: 700 })}>{texts[randomVumo] ?? ''}</p>

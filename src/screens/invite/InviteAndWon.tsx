@@ -13,7 +13,7 @@ import './invite.css';
 
 type Texts = Readonly<Record<string, string>>;
 
-const TEAL = 'linear-gradient(90deg, #1C9C9C 0%, #136B6B 100%)';
+const TEAL = 'linear-gradient(90deg, #167D7D 0%, #0F5C5C 100%)';
 
 function InviteDialog({ model, texts, close }: { model: InviteModel; texts: Texts; close: () => void }) {
   const app = useViewModel(useAppModel());

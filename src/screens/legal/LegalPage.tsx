@@ -49,7 +49,7 @@ export function LegalPage({ screen, titleKey, load }: LegalPageProps) {
 
   if (!texts || answer.state === 'loading') return <div className="zv-legal" data-screen={screen} data-state="loading" />;
   return (
-    <div className="zv-legal" data-screen={screen} data-state={answer.state}>
+    <main className="zv-legal" data-screen={screen} data-state={answer.state}>
       <SettingsAppBar title={texts[titleKey] ?? ''} action={null} />
       {answer.state === 'shown' ? (
         <div className="zv-legal-scroll">
@@ -58,6 +58,6 @@ export function LegalPage({ screen, titleKey, load }: LegalPageProps) {
       ) : (
         <div className="zv-legal-unavailable">{backgroundStack(pageDoesntDisplayed(texts['error-happened'] ?? ''))}</div>
       )}
-    </div>
+    </main>
   );
 }

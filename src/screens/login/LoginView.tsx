@@ -51,7 +51,7 @@ function LoginContent({ texts }: { texts: Texts }) {
   const fieldWidth = W * 0.85;
 
   return (
-    <div className="zv-login" data-screen="loginview" style={buildBackgroundImage(0.1)} onPointerDown={dropFocusOutsideFields}>
+    <main className="zv-login" data-screen="loginview" style={buildBackgroundImage(0.1)} onPointerDown={dropFocusOutsideFields}>
       <SubmitForm className="zv-login-top" onSubmit={() => void model.onLoginPressed(email, password, deviceId)}>
         <div style={{ height: H * 0.09 }} />
         <h1 className="zv-login-logo">{buildLogo(H * 0.28)}</h1>
@@ -92,6 +92,6 @@ function LoginContent({ texts }: { texts: Texts }) {
           </button>
         </div>
       </div>
-    </div>
+    </main>
   );
 }

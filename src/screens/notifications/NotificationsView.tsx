@@ -20,7 +20,7 @@ type Texts = Readonly<Record<string, string>>;
 type Answer = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; list: NotificationData[] };
 
 const LABEL_COLOUR = '#FFC37E';
-const TEAL = 'linear-gradient(180deg, #1C9C9C 0%, #136B6B 100%)';
+const TEAL = 'linear-gradient(180deg, #167D7D 0%, #0F5C5C 100%)';
 /** Height of a card with its room above and below, until cards have been measured. */
 const CARD_ESTIMATE = 300;
 
@@ -93,7 +93,7 @@ const DrawCard = memo(function DrawCard({ note, texts, app }: { note: Notificati
   const openCodes = () =>
     switchPage(app, { drawer: true, drawerReturnRoute: 'DRAWCODESDRAWER', routeName: '/drawcodes', index: 12, page: pages.drawCodes() });
   return (
-    <article className="zv-note-card zv-note-draw" style={{ width: width * 0.9, height: height * 0.34 }}>
+    <article className="zv-note-card zv-note-draw" style={{ width: width * 0.9, minHeight: height * 0.34 }}>
       <FactsRow note={note} texts={texts} app={app} withExpiry={false} />
       <div className="zv-note-draw-body">
         <div className="zv-note-draw-text">

@@ -32,7 +32,7 @@ export function ForceUpdate() {
   };
   const time = texts['time'];
   return (
-    <div className="zv-force-update" data-screen="forceupdate" style={{ backgroundImage: `url("${asset('grayDessertBg.png')}")` }}>
+    <main className="zv-force-update" data-screen="forceupdate" style={{ backgroundImage: `url("${asset('grayDessertBg.png')}")` }}>
       <div className="zv-force-band" style={{ height: 163 * sy }} />
       <div className="zv-force-column">
         <h1 className="zv-force-title" style={{ fontSize: 26 * sf }}>
@@ -56,6 +56,6 @@ export function ForceUpdate() {
         </button>
         <div style={{ height: 35 * sy }} />
       </div>
-    </div>
+    </main>
   );
 }

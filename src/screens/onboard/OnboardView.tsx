@@ -24,7 +24,7 @@ export function OnboardView() {
   const login = texts['login'] ?? '';
   const signup = texts['signup'] ?? '';
   return (
-    <div className="zv-onboard" data-screen="onboard" style={buildBackgroundImage(0.5)}>
+    <main className="zv-onboard" data-screen="onboard" style={buildBackgroundImage(0.5)}>
       <div className="zv-onboard-column">
         <h1 className="zv-onboard-logo">{buildLogo(height * 0.23)}</h1>
         <img className="zv-onboard-motto" src={asset('motto.webp')} alt="" />
@@ -35,6 +35,6 @@ export function OnboardView() {
           {signup}
         </button>
       </div>
-    </div>
+    </main>
   );
 }

@@ -55,18 +55,21 @@ export function AccountFrame({ screen, title, titleSize, actionLabel, onSubmit, 
   };
   // The whole frame is the form, so the app bar's action is its submit button.
   return (
-    <SubmitForm className="zv-profile" data-screen={screen} onPointerDown={dropFocusOutsideFields} onSubmit={submit}>
-      <SettingsAppBar title={title} fontSize={titleSize} action={<TextAction label={actionLabel} />} />
-      {isLoading ? (
-        <div className="zv-profile-loader">
-          <Loader color="black" />
-        </div>
-      ) : (
-        <div className="zv-profile-scroll" style={bodyStyle}>
-          {userInfoWithPhoto(customer?.name, customer?.email)}
-          <div className="zv-profile-form">{children}</div>
-        </div>
-      )}
-    </SubmitForm>
+    <main className="zv-profile" data-screen={screen} onPointerDown={dropFocusOutsideFields}>
+      {/* The form takes no box of its own, so the screen lays out as the page it wraps. */}
+      <SubmitForm className="zv-profile-submit" onSubmit={submit}>
+        <SettingsAppBar title={title} fontSize={titleSize} action={<TextAction label={actionLabel} />} />
+        {isLoading ? (
+          <div className="zv-profile-loader">
+            <Loader color="black" />
+          </div>
+        ) : (
+          <div className="zv-profile-scroll" style={bodyStyle}>
+            {userInfoWithPhoto(customer?.name, customer?.email)}
+            <div className="zv-profile-form">{children}</div>
+          </div>
+        )}
+      </SubmitForm>
+    </main>
   );
 }

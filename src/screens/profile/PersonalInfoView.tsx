@@ -81,7 +81,7 @@ function PersonalInfoBody({ model, loginModel, texts }: { model: PersonalInfoVM;
   const birth = typeof record.birthDate === 'string' ? model.birthDateFormat(record.birthDate) : null;
 
   return (
-    <div className="zv-profile" data-screen="personalinfoview" onPointerDown={dropFocusOutsideFields}>
+    <main className="zv-profile" data-screen="personalinfoview" onPointerDown={dropFocusOutsideFields}>
       <SettingsAppBar
         title={texts['PERSONAL-INFORMATION'] ?? ''}
         fontSize={15}
@@ -107,7 +107,7 @@ model.changed ? <TextAction label={texts['save']} onPress={save} /> : null
         <RowGap />
         <RowButton label={texts['change-email'] ?? ''} tone="grey" icon={null} onPress={() => gate('email')} />
       </div>
-    </div>
+    </main>
   );
 }
 

@@ -58,7 +58,7 @@ function ProfileSettingsBody({ model, texts, onReturn }: { model: ProfileSetting
     void warningDialog(texts['account-del'] ?? '', texts['user-del-content'] ?? '', () => model.deleteAccount(), texts['account-delete-title'] ?? '');
 
   return (
-    <div className="zv-profile" data-screen="profilesettingsview">
+    <main className="zv-profile" data-screen="profilesettingsview">
       <SettingsAppBar title={texts['PROFILE-SETTINGS'] ?? ''} />
       <div className="zv-profile-scroll">
         {userInfoWithPhoto(customer?.name, customer?.email)}
@@ -90,6 +90,6 @@ function ProfileSettingsBody({ model, texts, onReturn }: { model: ProfileSetting
         <FullWidthRedButton label={texts['DELETE-ACCOUNT'] ?? ''} onPress={deletion} />
         <FullWidthRedButton label={texts['LOGOUT'] ?? ''} onPress={() => void model.logout()} />
       </div>
-    </div>
+    </main>
   );
 }

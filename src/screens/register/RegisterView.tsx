@@ -40,7 +40,7 @@ function RegisterForm({ texts }: { texts: Readonly<Record<string, string>> }) {
     });
 
   return (
-    <div className="zv-register" data-screen="registerview" style={buildBackgroundImage(0.5)} onPointerDown={dropFocusOutsideFields}>
+    <main className="zv-register" data-screen="registerview" style={buildBackgroundImage(0.5)} onPointerDown={dropFocusOutsideFields}>
       <SubmitForm className="zv-register-column" style={{ minHeight: height, gap: GAP }} onSubmit={signUp}>
         <h1 className="zv-register-logo" style={{ marginTop: height * 0.05, marginBottom: height * 0.03 }}>
           {buildLogo(height * 0.16)}
@@ -69,6 +69,6 @@ function RegisterForm({ texts }: { texts: Readonly<Record<string, string>> }) {
           {texts['already-have-an-account-login']}
         </button>
       </SubmitForm>
-    </div>
+    </main>
   );
 }

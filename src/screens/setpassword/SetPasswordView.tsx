@@ -43,7 +43,7 @@ function SetPassword() {
   };
 
   return (
-    <div className="zv-set-password" data-screen="setpasswordview" style={buildBackgroundImage(0.4)} onPointerDown={dropFocusOutsideFields}>
+    <main className="zv-set-password" data-screen="setpasswordview" style={buildBackgroundImage(0.4)} onPointerDown={dropFocusOutsideFields}>
       <div className="zv-set-password-top" style={{ height: deviceHeight() / 5 }}>
         <button type="button" className="zv-set-password-back" aria-label={ui('ui-back')} onClick={back}>
           <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
@@ -62,6 +62,6 @@ function SetPassword() {
           {model.isLoading ? <Loader /> : texts['save']}
         </button>
       </div>
-    </div>
+    </main>
   );
 }

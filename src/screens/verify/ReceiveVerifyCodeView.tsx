@@ -56,7 +56,7 @@ function CodeScreen(props: ReceiveVerifyCodeViewProps & { loginModel: LoginModel
   const prompt = modes.prompt === 'email' ? 'enter the code sent to your e-mail address' : 'enter the code sent to your phone';
 
   return (
-    <div className="zv-verify" data-screen="receiveverifycodeview" data-mode={modes.mode} onPointerDown={dropFocusOutsideFields}>
+    <main className="zv-verify" data-screen="receiveverifycodeview" data-mode={modes.mode} onPointerDown={dropFocusOutsideFields}>
       <SettingsAppBar title={texts[TITLE_KEYS[modes.mode]] ?? ''} isVerifyPage verifyFun={() => void model.logout()} />
       {verificationLayer(
         <SubmitForm className="zv-verify-column zv-code-column" onSubmit={() => void model.confirm()}>
@@ -82,7 +82,7 @@ function CodeScreen(props: ReceiveVerifyCodeViewProps & { loginModel: LoginModel
           )}
         </SubmitForm>,
       )}
-    </div>
+    </main>
   );
 }
 

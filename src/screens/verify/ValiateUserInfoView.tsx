@@ -69,7 +69,7 @@ function EntryScreen({ header, content, isEmailVerify = false, signOutOnLeave = 
   const prompt = modes.prompt === 'email' ? 'we need your email adress' : 'we need your phone';
 
   return (
-    <div className="zv-verify" data-screen="validateuserinfoview" data-mode={modes.field} onPointerDown={dropFocusOutsideFields}>
+    <main className="zv-verify" data-screen="validateuserinfoview" data-mode={modes.field} onPointerDown={dropFocusOutsideFields}>
       <SettingsAppBar title={texts[TITLE_KEYS[modes.title]] ?? ''} fn={signOutOnLeave ? () => void signOutSocialAccounts(app) : undefined} />
       {verificationLayer(
         <SubmitForm className="zv-verify-column zv-entry-column" onSubmit={() => void send()}>
@@ -104,6 +104,6 @@ function EntryScreen({ header, content, isEmailVerify = false, signOutOnLeave = 
           )}
         </SubmitForm>,
       )}
-    </div>
+    </main>
   );
 }

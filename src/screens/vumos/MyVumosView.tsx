@@ -14,7 +14,7 @@ import './vumos.css';
 
 type Texts = Readonly<Record<string, string>>;
 
-const TEAL = '#1C8C8C';
+const TEAL = '#167D7D';
 
 function VumosBody({ token, texts }: { token: string | undefined; texts: Texts }) {
   const app = useAppModel();

@@ -113,6 +113,11 @@ async function legalFigures(browser: Browser, sandbox: RunningSandbox, shape: Le
     await cdp.send('Tracing.start', TRACE);
     const scrollEndMs = await page.evaluate(scrollToEnd);
     const scrollLongestMs = longestOf(await readTrace(cdp));
+    const [got, sent] = await page.evaluate((html) => {
+      const whole = new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
+      return [document.querySelector('.zv-legal-text')?.textContent ?? '', whole].map((t) => t.length);
+    }, LEGAL_SHAPES[shape]);
+    if (got !== sent) throw new Error(`${shape}: ${got} of the text's ${sent} characters shown`);
     return { openLongestMs, shownMs, scrollLongestMs, scrollEndMs };
   } finally {
     await close();

@@ -81,17 +81,19 @@ export function pictureAddress(value: string, pictureOrigin: string): string | n
  */
 function keepPlacedStyles(el: HTMLElement): void {
   const style = el.style;
-  const kept: string[] = [];
+  const kept: [string, string, string][] = [];
   for (let i = 0; i < style.length; i++) {
     const name = style.item(i);
     const value = style.getPropertyValue(name).trim();
     if (value === '' || name.startsWith('--') || UNPLACED.test(name) || FETCHING_VALUE.test(value)) continue;
     if (name === 'position' && value !== 'static') continue;
     if (name.startsWith('margin') && !SAFE_MARGIN.test(value)) continue;
-    kept.push(`${name}: ${value}${style.getPropertyPriority(name) ? ' !important' : ''}`);
+    kept.push([name, value, style.getPropertyPriority(name)]);
   }
-  if (kept.length) el.setAttribute('style', kept.join('; '));
-  else el.removeAttribute('style');
+  // Written through the style object, not as an attribute: under a CSP without inline styles the
+  // browser ignores a new style attribute and keeps the style it read when the element was copied.
+  el.removeAttribute('style');
+  for (const [name, value, priority] of kept) el.style.setProperty(name, value, priority);
 }
 
 /**

@@ -15,17 +15,14 @@ type Answer = { state: 'loading' } | { state: 'shown'; html: string } | { state:
 const SLICE_MS = 30;
 /** A guess at the average width of a character of the text, in ems. */
 const CHAR_EM = 0.5;
-/** What a paragraph costs beyond its characters: its part-filled last line and its margin, in lines. */
-const LINES_PER_START = 1.2;
 
 /**
  * Until the browser has laid a block out once (it then remembers its real size), the block stands
- * for a height guessed from its characters and paragraphs at the text's width, so that the scroll
- * bar tells roughly where in the text the reader is.
+ * for a height guessed from its lines of text and its paragraphs' margins, so that
+ * the scroll bar tells roughly where in the text the reader is.
  */
-function guessedHeight(block: LegalBlock, widthPx: number, fontPx: number, linePx: number): number {
-  const perLine = Math.max(1, widthPx / (fontPx * CHAR_EM));
-  return Math.ceil((block.chars / perLine + block.lineStarts * LINES_PER_START) * linePx);
+function guessedHeight(block: LegalBlock, fontPx: number, linePx: number): number {
+  return Math.ceil(block.lines * linePx + block.margins * fontPx);
 }
 
 function pixels(value: string, fallback: number): number {
@@ -35,11 +32,11 @@ function pixels(value: string, fallback: number): number {
 
 /** Puts the text into the box block by block, a slice of work per task; gives a way to stop. */
 function fillIn(box: HTMLElement, html: string): () => void {
-  const steps = legalBlocks(html);
   const css = getComputedStyle(box);
   const fontPx = pixels(css.fontSize, 15);
   const linePx = pixels(css.lineHeight, fontPx * 1.45);
   const widthPx = pixels(String(box.clientWidth), 344);
+  const steps = legalBlocks(html, Math.max(1, Math.floor(widthPx / (fontPx * CHAR_EM))));
   let timer: ReturnType<typeof setTimeout> | undefined;
   const slice = () => {
     const started = performance.now();
@@ -48,7 +45,7 @@ function fillIn(box: HTMLElement, html: string): () => void {
       if (step.done) return;
       const block = step.value;
       if (!block) continue;
-      block.element.style.containIntrinsicSize = `auto ${guessedHeight(block, widthPx, fontPx, linePx)}px`;
+      block.element.style.containIntrinsicSize = `auto ${guessedHeight(block, fontPx, linePx)}px`;
       box.appendChild(block.element);
     } while (performance.now() - started < SLICE_MS);
     timer = setTimeout(slice, 0);

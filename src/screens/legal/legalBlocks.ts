@@ -7,19 +7,24 @@ const BLOCK_NODES = 600;
 /** The server's HTML is parsed this much at a time. */
 const PARSE_CHUNK = 32_768;
 
-/** Elements that start a new line of text; each such start costs about a line and a margin. */
+/** Elements that start a new line of text. */
 const LINE_STARTERS = new Set([
   'ADDRESS', 'ARTICLE', 'ASIDE', 'BLOCKQUOTE', 'BR', 'CAPTION', 'DD', 'DETAILS', 'DIV', 'DL', 'DT', 'FIGCAPTION', 'FIGURE', 'FOOTER',
   'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'HEADER', 'HR', 'LI', 'MAIN', 'NAV', 'OL', 'P', 'PRE', 'SECTION', 'SUMMARY', 'TABLE', 'TR', 'UL',
 ]);
+
+/** Elements set off from their neighbours by a margin. */
+const MARGINED = new Set(['BLOCKQUOTE', 'DL', 'FIGURE', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'HR', 'OL', 'P', 'PRE', 'TABLE', 'UL']);
 
 /** A sanitised piece of a legal text, in the page's document, with what its height is guessed from. */
 export interface LegalBlock {
   element: HTMLElement;
   /** Characters of text in it. */
   chars: number;
-  /** Paragraphs, list items and other places where its text starts a new line. */
-  lineStarts: number;
+  /** Lines its text takes at the width it was built for. */
+  lines: number;
+  /** Paragraphs, headings, lists and the like begun in it: each is set off by a margin of about an em. */
+  margins: number;
 }
 
 /** Where the text is cut in two near `at`: after a blank in the second half if there is one, never inside a character. */
@@ -60,7 +65,8 @@ interface Building {
   root: HTMLDivElement;
   chars: number;
   nodes: number;
-  lineStarts: number;
+  lines: number;
+  margins: number;
   /** Copies of elements that come from the previous block. */
   continued: Element[];
 }
@@ -73,17 +79,24 @@ interface Building {
  * (a numbered list goes on counting where it stopped); a long run of text is cut after a blank
  * where there is one.
  */
-export function* legalBlocks(html: string): Generator<LegalBlock | undefined> {
+export function* legalBlocks(html: string, charsPerLine = 46): Generator<LegalBlock | undefined> {
   const body = yield* parse(html);
   const doc = body.ownerDocument;
   const open: Open[] = [];
   let block = startBlock(doc, open);
   const here = (): Element => (open.length ? open[open.length - 1].copy : block.root);
   let lineStart = true;
+  // Characters of the line-started piece of text so far: it takes whole lines.
+  let run = 0;
+  const endRun = () => {
+    block.lines += Math.ceil(run / charsPerLine);
+    run = 0;
+  };
   let node: ChildNode | null = body.firstChild;
 
   while (node) {
     if (block.nodes >= BLOCK_NODES || block.chars >= LEGAL_BLOCK_CHARS) {
+      endRun();
       yield finish(block, open);
       block = startBlock(doc, open);
       lineStart = true;
@@ -92,31 +105,38 @@ export function* legalBlocks(html: string): Generator<LegalBlock | undefined> {
       let text = (node as Text).data;
       const counted = text.trim() !== '';
       if (counted && block.chars > 0 && block.chars + text.length > LEGAL_BLOCK_CHARS && text.length <= LEGAL_BLOCK_CHARS) {
+        endRun();
         yield finish(block, open);
         block = startBlock(doc, open);
         lineStart = true;
       }
       if (counted && lineStart) {
-        block.lineStarts += 1;
+        endRun();
         lineStart = false;
       }
       while (counted && block.chars + text.length > LEGAL_BLOCK_CHARS) {
         const cut = cutIndex(text, LEGAL_BLOCK_CHARS - block.chars);
         here().append(text.slice(0, cut));
         block.chars += cut;
+        run += cut;
         text = text.slice(cut);
+        endRun();
         yield finish(block, open);
         block = startBlock(doc, open);
       }
       here().append(text);
       block.nodes += 1;
-      if (counted) block.chars += text.length;
+      if (counted) {
+        block.chars += text.length;
+        run += text.length;
+      }
     } else if (node.nodeType === Node.ELEMENT_NODE) {
       const element = node as Element;
       const copy = element.cloneNode(false) as Element;
       here().appendChild(copy);
       block.nodes += 1;
       if (LINE_STARTERS.has(element.nodeName)) lineStart = true;
+      if (MARGINED.has(element.nodeName)) block.margins += 1;
       if (element.nodeName === 'LI' && open.length) open[open.length - 1].items += 1;
       if (element.firstChild) {
         open.push({ source: element, copy, items: 0 });
@@ -131,13 +151,14 @@ export function* legalBlocks(html: string): Generator<LegalBlock | undefined> {
     }
     node = node ? node.nextSibling : null;
   }
+  endRun();
   if (block.root.firstChild) yield finish(block, open);
 }
 
 /** A new block that reopens, as copies, the elements the previous block ended inside. */
 function startBlock(doc: Document, open: Open[]): Building {
   const root = doc.createElement('div');
-  const block: Building = { root, chars: 0, nodes: 0, lineStarts: 0, continued: [] };
+  const block: Building = { root, chars: 0, nodes: 0, lines: 0, margins: 0, continued: [] };
   let parent: Element = root;
   open.forEach((frame, i) => {
     const copy = frame.source.cloneNode(false) as Element;
@@ -163,5 +184,5 @@ function finish(block: Building, open: Open[]): LegalBlock {
   for (const el of block.continued) if (block.root.contains(el)) el.classList.add('zv-legal-continued');
   const element = document.adoptNode(block.root);
   element.className = 'zv-legal-block';
-  return { element, chars: element.textContent?.length ?? 0, lineStarts: block.lineStarts };
+  return { element, chars: element.textContent?.length ?? 0, lines: block.lines, margins: block.margins };
 }

@@ -18,8 +18,8 @@ const CHAR_EM = 0.5;
 
 /**
  * Until the browser has laid a block out once (it then remembers its real size), the block stands
- * for a height guessed from its lines of text and its paragraphs' margins, so that
- * the scroll bar tells roughly where in the text the reader is.
+ * for a height guessed from its lines of text and its paragraphs' margins, so that the scroll bar
+ * tells roughly where in the text the reader is.
  */
 function guessedHeight(block: LegalBlock, fontPx: number, linePx: number): number {
   return Math.ceil(block.lines * linePx + block.margins * fontPx);
@@ -56,7 +56,6 @@ function fillIn(box: HTMLElement, html: string): () => void {
     steps.return(undefined);
   };
 }
-
 
 export interface LegalPageProps {
   screen: string;

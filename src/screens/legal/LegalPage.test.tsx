@@ -12,6 +12,7 @@ import { AppModelContext, useViewModel } from '../../viewmodel/useViewModel';
 import { ContractView } from './ContractView';
 import { LEGAL_BLOCK_CHARS, legalBlocks } from './legalBlocks';
 import { TermsView } from './TermsView';
+import { fakeFetch } from '../../test/fakeFetch';
 
 const HOSTILE = [
   '<h1 onclick="window.__pwned=1">Koşullar</h1>',
@@ -150,14 +151,7 @@ type Reply = { status: number; body: string };
 async function open(Page: typeof TermsView, reply: Reply) {
   const fake = installFakePlatform();
   await fake.preferences.setInt('language', 0);
-  const seen: { path: string; auth: string }[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: RequestInit) => {
-      seen.push({ path: new URL(url).pathname, auth: (init.headers as [string, string][])[1][1] });
-      return new Response(reply.body, { status: reply.status });
-    }),
-  );
+  const { sent: seen } = fakeFetch(reply);
   const app = new BaseViewModel();
   app.setLoginModel(decodeObject(loginAnswer({}, 'tok-legal'), LoginModel.fromJson));
   const nav = new NavigatorController({ '/': () => <div />, '/page': () => <Page /> }, ['/', '/page']);
@@ -194,7 +188,7 @@ describe('TermsView and ContractView', () => {
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.getByText('KVKK')).toBeInTheDocument();
     for (let i = 0; i < 3; i++) act(() => app.setIsLoading(i % 2 === 0));
-    expect(seen).toEqual([{ path, auth: 'Bearer tok-legal' }]);
+    expect(seen.map((r) => [r.path, r.authorization])).toEqual([[path, 'Bearer tok-legal']]);
     fireEvent.click(screen.getByRole('heading', { name: 'Koşullar' }));
     expect((window as { __pwned?: unknown }).__pwned).toBeUndefined();
     expect(document.querySelector('.zv-legal-text script, .zv-legal-text iframe, .zv-legal-text form')).toBeNull();

@@ -96,6 +96,9 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // esbuild's minifier: the default one rewrites the sanitiser's handling of its arguments into
+    // copies of them, which made it about four times slower on every block of a long server text.
+    minify: 'esbuild',
     sourcemap: false,
     // Pictures go by address, never inlined into the code: the entry chunk then carries only the
     // names of the pictures of later screens, and each picture loads when a screen shows it.

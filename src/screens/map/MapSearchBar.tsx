@@ -5,17 +5,19 @@ import type { BranchData } from '../../model/BranchData';
 import { asset } from '../../util/assets';
 import { useUiText } from '../../viewmodel/useUiText';
 import { useViewModel } from '../../viewmodel/useViewModel';
-import { hitPanelHeight } from './branchSearch';
+import { hitPanelSize } from './branchSearch';
 import type { MapViewModel } from './MapViewModel';
 
 function SearchResult({ branch, onTap }: { branch: BranchData; onTap: () => void }) {
   const { height } = useDisplaySize();
   return (
     <li>
-      <button type="button" className="zv-search-row" style={{ height: height * 0.1 }} onClick={onTap}>
+      <button type="button" className="zv-search-row" style={{ minHeight: height * 0.1 }} onClick={onTap}>
         <img className="zv-search-row-picture" src={asset('zelk-default-office.jpg')} alt="" />
         <span className="zv-search-row-text">
-          <span style={textStyle({ color: 'black', size: 14, weight: 700 })}>{branch.name ?? ''}</span>
+          <span className="zv-search-row-name" style={textStyle({ color: 'black', size: 14, weight: 700 })}>
+            {branch.name ?? ''}
+          </span>
           <span className="zv-search-row-address" style={textStyle({ color: '#5F5F5F', size: 10, weight: 400 })}>
             {branch.address ?? ''}
           </span>
@@ -85,7 +87,7 @@ export function MapSearchBar({ vm }: { vm: MapViewModel }) {
       {joined && (
         <>
           <div className="zv-search-line" style={{ width: width * 0.9 }} />
-          <div className="zv-search-hits" data-control="search-hits" style={{ width: width * 0.9, height: hitPanelHeight(hits, height) }}>
+          <div className="zv-search-hits" data-control="search-hits" style={{ width: width * 0.9, ...hitPanelSize(hits, height) }}>
             {hits > 0 && (
               <ul>
                 {vm.checkArrayAndReturnList().map((branch, i) => (

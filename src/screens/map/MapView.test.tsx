@@ -95,7 +95,7 @@ describe('the map page', () => {
     const field = screen.getByRole('textbox', { name: 'Şube ara' });
     fireEvent.change(field, { target: { value: 'ISTANBUL' } });
     const hits = document.querySelector('[data-control="search-hits"]') as HTMLElement;
-    expect(hits.style.height).toBe(`${0.15 * window.innerHeight}px`);
+    expect(hits.style.minHeight).toBe(`${0.15 * window.innerHeight}px`);
     fireEvent.click(screen.getByRole('button', { name: /Zelk Moda/ }));
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(screen.getByRole('group', { name: 'Zelk Moda' })).toBeInTheDocument();

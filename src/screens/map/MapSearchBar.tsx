@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { textStyle } from '../../components/builders';
 import { useDisplaySize } from '../../constants/screenSize';
 import type { BranchData } from '../../model/BranchData';
@@ -28,12 +27,19 @@ function SearchResult({ branch, onTap }: { branch: BranchData; onTap: () => void
   );
 }
 
-/** The search over the branch map; its state lives in the map's view model. */
-export function MapSearchBar({ vm }: { vm: MapViewModel }) {
+/** Whether the open bar shows its hits over the map. */
+export function searchListShown(vm: MapViewModel, text: string): boolean {
+  return vm.animationForward && text !== '' && vm.queryBranchDatalist.length > 0;
+}
+
+/**
+ * The search over the branch map; its hits live in the map's view model, its text with the map,
+ * which hands it in.
+ */
+export function MapSearchBar({ vm, text, setText }: { vm: MapViewModel; text: string; setText: (text: string) => void }) {
   useViewModel(vm);
   const ui = useUiText();
   const { width, height } = useDisplaySize();
-  const [text, setText] = useState('');
   const open = vm.animationForward;
   const joined = open && text !== '';
   const hits = vm.queryBranchDatalist.length;

@@ -1,21 +1,22 @@
-import { useState } from 'react';
 import { textStyle } from '../../components/builders';
 import { useDisplaySize } from '../../constants/screenSize';
 import type { BranchData } from '../../model/BranchData';
 import { asset } from '../../util/assets';
 import { useUiText } from '../../viewmodel/useUiText';
 import { useViewModel } from '../../viewmodel/useViewModel';
-import { hitPanelHeight } from './branchSearch';
+import { hitPanelSize } from './branchSearch';
 import type { MapViewModel } from './MapViewModel';
 
 function SearchResult({ branch, onTap }: { branch: BranchData; onTap: () => void }) {
   const { height } = useDisplaySize();
   return (
     <li>
-      <button type="button" className="zv-search-row" style={{ height: height * 0.1 }} onClick={onTap}>
+      <button type="button" className="zv-search-row" style={{ minHeight: height * 0.1 }} onClick={onTap}>
         <img className="zv-search-row-picture" src={asset('zelk-default-office.jpg')} alt="" />
         <span className="zv-search-row-text">
-          <span style={textStyle({ color: 'black', size: 14, weight: 700 })}>{branch.name ?? ''}</span>
+          <span className="zv-search-row-name" style={textStyle({ color: 'black', size: 14, weight: 700 })}>
+            {branch.name ?? ''}
+          </span>
           <span className="zv-search-row-address" style={textStyle({ color: '#5F5F5F', size: 10, weight: 400 })}>
             {branch.address ?? ''}
           </span>
@@ -26,12 +27,19 @@ function SearchResult({ branch, onTap }: { branch: BranchData; onTap: () => void
   );
 }
 
-/** The search over the branch map; its state lives in the map's view model. */
-export function MapSearchBar({ vm }: { vm: MapViewModel }) {
+/** Whether the open bar shows its hits over the map. */
+export function searchListShown(vm: MapViewModel, text: string): boolean {
+  return vm.animationForward && text !== '' && vm.queryBranchDatalist.length > 0;
+}
+
+/**
+ * The search over the branch map; its hits live in the map's view model, its text with the map,
+ * which hands it in.
+ */
+export function MapSearchBar({ vm, text, setText }: { vm: MapViewModel; text: string; setText: (text: string) => void }) {
   useViewModel(vm);
   const ui = useUiText();
   const { width, height } = useDisplaySize();
-  const [text, setText] = useState('');
   const open = vm.animationForward;
   const joined = open && text !== '';
   const hits = vm.queryBranchDatalist.length;
@@ -85,7 +93,7 @@ export function MapSearchBar({ vm }: { vm: MapViewModel }) {
       {joined && (
         <>
           <div className="zv-search-line" style={{ width: width * 0.9 }} />
-          <div className="zv-search-hits" data-control="search-hits" style={{ width: width * 0.9, height: hitPanelHeight(hits, height) }}>
+          <div className="zv-search-hits" data-control="search-hits" style={{ width: width * 0.9, ...hitPanelSize(hits, height) }}>
             {hits > 0 && (
               <ul>
                 {vm.checkArrayAndReturnList().map((branch, i) => (

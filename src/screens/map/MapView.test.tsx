@@ -95,9 +95,13 @@ describe('the map page', () => {
     const field = screen.getByRole('textbox', { name: 'Şube ara' });
     fireEvent.change(field, { target: { value: 'ISTANBUL' } });
     const hits = document.querySelector('[data-control="search-hits"]') as HTMLElement;
-    expect(hits.style.height).toBe(`${0.15 * window.innerHeight}px`);
+    expect(hits.style.minHeight).toBe(`${0.15 * window.innerHeight}px`);
+    // The list lies over the map, which is out of reach until the list goes.
+    const canvas = document.querySelector('.zv-map-canvas') as HTMLElement;
+    expect(canvas.hasAttribute('inert')).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: /Zelk Moda/ }));
     expect(screen.queryByRole('textbox')).toBeNull();
+    expect(canvas.hasAttribute('inert')).toBe(false);
     expect(screen.getByRole('group', { name: 'Zelk Moda' })).toBeInTheDocument();
     expect(fake.maps.at(-1)?.cameraMoves.at(-1)).toEqual({ target: { latitude: 40.9862, longitude: 29.0253 }, zoom: 13 });
   });

@@ -12,7 +12,7 @@ import { useStoredLoginModel } from '../../viewmodel/useStoredLoginModel';
 import { useAppModel, useViewModel } from '../../viewmodel/useViewModel';
 import { LocationModel } from './LocationModel';
 import { MapCanvas } from './MapCanvas';
-import { MapSearchBar } from './MapSearchBar';
+import { MapSearchBar, searchListShown } from './MapSearchBar';
 import { MapViewModel } from './MapViewModel';
 import { shareText } from './mapText';
 import './map.css';
@@ -102,6 +102,7 @@ function BranchMap({ vm, own, texts, label }: { vm: MapViewModel; own: Position 
   const focus = useRef(app.data);
   focus.current = app.data;
   const controller = vm.mapController;
+  const [searchText, setSearchText] = useState('');
 
   useEffect(() => {
     controller?.setMarkers(vm.markerList);
@@ -129,9 +130,10 @@ function BranchMap({ vm, own, texts, label }: { vm: MapViewModel; own: Position 
       <MapCanvas
         options={{ center: WORLD, zoom: 0, interactive: true, tileUrl: mapTileUrl, label, zoomLabels, controlInsets: CONTROL_INSETS, onMapTap }}
         onReady={onReady}
+        covered={searchListShown(vm, searchText)}
       />
       {vm.showInfo === true && <BranchCard vm={vm} own={own} texts={texts} />}
-      <MapSearchBar vm={vm} />
+      <MapSearchBar vm={vm} text={searchText} setText={setSearchText} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { branchMatcher, hitPanelHeight } from './branchSearch';
+import { branchMatcher, hitPanelSize } from './branchSearch';
 
 describe('branch search', () => {
   it.each([
@@ -20,12 +20,12 @@ describe('branch search', () => {
   });
 
   it.each([
-    [0, 0],
-    [1, 111],
-    [4, 444],
-    [5, 400],
-    [24, 400],
-  ])('%i hits make a panel %i high on a 740 high screen', (hits, height) => {
-    expect(hitPanelHeight(hits, 740)).toBeCloseTo(height);
+    [0, { minHeight: 0 }],
+    [1, { minHeight: 111 }],
+    [4, { minHeight: 444 }],
+    [5, { height: 400 }],
+    [24, { height: 400 }],
+  ])('%i hits size the panel %j on a 740 high screen', (hits, size) => {
+    expect(hitPanelSize(hits, 740)).toEqual(size);
   });
 });

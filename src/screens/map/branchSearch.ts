@@ -19,7 +19,11 @@ export function branchMatcher(query: string): (text: string) => boolean {
   return (text) => re.test(foldCase(text));
 }
 
-/** The hit panel: 0.15 of the screen height per hit below five, then a fixed 400 that scrolls. */
-export function hitPanelHeight(hits: number, screenHeight: number): number {
-  return hits < 5 ? hits * 0.15 * screenHeight : 400;
+/**
+ * The hit panel: below five hits at least 0.15 of the screen height per hit, and taller when
+ * wrapped names and addresses need it, so that no row hides behind a scroll; from five on a fixed
+ * 400 that scrolls.
+ */
+export function hitPanelSize(hits: number, screenHeight: number): { minHeight: number } | { height: number } {
+  return hits < 5 ? { minHeight: hits * 0.15 * screenHeight } : { height: 400 };
 }

@@ -25,23 +25,23 @@ function Cup({ qr }: { qr: QRCode }) {
   const cupWidth = 0.9 * width;
   const cupHeight = cupWidth * CUP_RATIO;
   const left = 0.32 * width;
+  // A code's two halves each keep to one line of the cup's label, on the narrowest phone too.
+  const codeSize = Math.min(16, cupWidth / 20);
   return (
     <div className="zv-qr-cup" style={{ width: cupWidth, height: cupHeight }}>
       <img src={asset('collect-vumo-cup.webp')} alt="" width={cupWidth} height={cupHeight} draggable={false} />
-      <span className="zv-qr-code-text" style={{ left, top: (cupHeight * 37) / 100, maxWidth: cupWidth * 0.69 - left, ...textStyle({ color: CODE_BROWN, size: 16, weight: 900 }) }}>
-        {qr.data ?? NO_CODE_TEXT}
-      </span>
-      {qr.data !== undefined && (
-        <button
-          type="button"
-          className="zv-qr-small"
-          style={{ left, top: (cupHeight * 52) / 100 }}
-          aria-label={ui('ui-qr-enlarge')}
-          onClick={() => void zoomQRCode(navigator, qr, false)}
-        >
-          <QRImage text={qr.data} edge={100} />
-        </button>
-      )}
+      {/* The code and the small picture of it stand in one column: on a narrow phone a long code
+          wraps onto more lines and moves the picture down, never under itself. */}
+      <div className="zv-qr-label" style={{ left, top: (cupHeight * 37) / 100 }}>
+        <span className="zv-qr-code-text" style={{ minHeight: (cupHeight * 15) / 100, maxWidth: cupWidth * 0.69 - left, ...textStyle({ color: CODE_BROWN, size: codeSize, weight: 900 }) }}>
+          {qr.data ?? NO_CODE_TEXT}
+        </span>
+        {qr.data !== undefined && (
+          <button type="button" className="zv-qr-small" aria-label={ui('ui-qr-enlarge')} onClick={() => void zoomQRCode(navigator, qr, false)}>
+            <QRImage text={qr.data} edge={100} />
+          </button>
+        )}
+      </div>
     </div>
   );
 }

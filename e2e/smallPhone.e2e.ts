@@ -3,24 +3,16 @@
  * customer needs shows whole, stays inside its card and the screen, and takes a tap.
  */
 import type { BrowserContext, Page } from 'playwright-core';
-import { englishMap } from '../src/constants/englishMap';
-import { turkishMap } from '../src/constants/turkishMap';
-import { uiText } from '../src/constants/uiTexts';
 import { demoCustomers } from '../sandbox/seed';
 import { screenshot } from './harness';
 import { describe, expect, journey } from './journey';
+import { type Language, LANGUAGES, startIn, textsOf } from './languages';
 import { layoutFaults } from './layoutFaults';
 import { COLD_BREW } from './places';
 import { signInAnswer, storeSignIn } from './session';
 
 const SMALL_PHONE = { width: 320, height: 568 };
 const SHOTS = process.env.E2E_SHOTS === '1';
-
-const LANGUAGES = [
-  { name: 'Turkish', preference: 1, texts: turkishMap, ui: 'tr' },
-  { name: 'English', preference: 0, texts: englishMap, ui: 'en' },
-] as const;
-type Language = (typeof LANGUAGES)[number];
 
 /** Collects the faults of each view under its name, so that one run shows all of them. */
 function inspector(page: Page, language: Language) {
@@ -55,13 +47,12 @@ const closeDialog = async (page: Page) => {
 };
 
 for (const language of LANGUAGES) {
-  const t = (key: string) => language.texts[key] ?? key;
-  const ui = (key: Parameters<typeof uiText>[0]) => uiText(key, language.ui);
+  const { t, ui } = textsOf(language);
 
   describe(`at 320 px in ${language.name}`, () => {
     journey('onboarding, sign-in with its reset dialogs, registration', async ({ page }) => {
       await smallPhone(page);
-      if (language.preference === 0) await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', '0'));
+      await startIn(page, language);
       const { faults, check } = inspector(page, language);
       await page.goto('/');
       const onboard = page.locator('[data-screen="onboard"]');
@@ -85,7 +76,7 @@ for (const language of LANGUAGES) {
 
     journey('the confirmation entry and the code entry', async ({ page }) => {
       await smallPhone(page);
-      if (language.preference === 0) await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', '0'));
+      await startIn(page, language);
       const { faults, check } = inspector(page, language);
       const customer = demoCustomers.emailUnconfirmed;
       await page.goto('/');
